@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Every check the project has, in the order that fails fastest. Prints a closing
+# "N passed, N failed" line counted from Jest's and Playwright's JSON results.
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+rm -f test-results/jest.json test-results/e2e.json
+status=0
+step() {
+  echo "==> $*"
+  "$@" || status=1
+}
+
+step npm run --silent lint
+step npm run --silent format:check
+step npm run --silent typecheck
+step npx jest --ci --silent --json --outputFile=test-results/jest.json
+# The web build and the Android bundle prove that every import resolves on both targets.
+step npm run --silent build:android -- --no-bytecode
+step npm run --silent build:web
+step npx playwright test
+node scripts/summarize.mjs || status=1
+exit $status
