@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const PORT = Number(process.env.E2E_PORT ?? 8099);
+// Each developer may build into a folder of their own so parallel builds do not clash.
+const WEB_ROOT = process.env.E2E_WEB ?? 'dist/web';
 
 /** Debian's chromium (or CHROMIUM_PATH): Playwright's own browser download is not used. */
 function chromiumPath(): string {
@@ -45,7 +47,7 @@ export default defineConfig({
   },
   webServer: {
     // The sandbox in test mode serves the web build and the platform's API from one origin.
-    command: `npx tsx sandbox/main.ts --test --port ${PORT} --web dist/web`,
+    command: `npx tsx sandbox/main.ts --test --port ${PORT} --web ${WEB_ROOT}`,
     url: `http://127.0.0.1:${PORT}/__sandbox/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
