@@ -1,0 +1,20 @@
+import type { SimCountryService } from './types';
+
+export type { SimCountryService } from './types';
+
+let outcome: string | Error = 'pk';
+
+export const simCountryFake = {
+  /** The next lookups' answer, or an Error to make them fail. */
+  set(next: string | Error) {
+    outcome = next;
+  },
+  reset() {
+    outcome = 'pk';
+  },
+};
+
+export const simCountry: SimCountryService = {
+  getIsoCountryCode: () =>
+    outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome),
+};
