@@ -32,6 +32,8 @@ describe('language switch', () => {
     expect(i18n.language).toBe('en');
     switchLanguage('ur');
     expect(i18n.language).toBe('ur');
+    expect(t('bottomTab:home')).toBe('ہوم');
+    expect(t('inBus:pay', { amount: 900 })).toBe('900 PKR ادا کریں');
   });
 
   it('falls back to English for a key the Urdu table lacks', () => {
