@@ -1,4 +1,4 @@
-import { SANDBOX_DEMO_ACCOUNT } from '../../app/config/sandboxDefaults';
+import { SANDBOX_DEMO_ACCOUNT, SANDBOX_FIXED_CODE } from '../../app/config/sandboxDefaults';
 
 export interface SandboxCard {
   id: string | number;
@@ -53,6 +53,89 @@ export const DEMO_API_TOKEN =
 export const emptyHiddenCoins = (): string =>
   JSON.stringify(Array.from({ length: 20 }, (_, i) => ({ id: i + 1, status: 0 })));
 
+/** The one-time code every code request gets in test mode. */
+export const TEST_OTP = SANDBOX_FIXED_CODE;
+/** How long a one-time code stays good. */
+export const OTP_LIFETIME_MS = 10 * 60 * 1000;
+
+/** Development passwords of the sign-in accounts below; valid nowhere but on the sandbox. */
+export const SIGN_IN_ACCOUNTS = {
+  verified: { email: 'sana@trivane.test', phone: '03111234567', password: 'Sana@1234' },
+  unverified: { email: 'umar@trivane.test', phone: '03211234567', password: 'Umar@1234' },
+  /** Signs in with the Google test double's default account; phone already confirmed. */
+  google: { email: 'gul.google@trivane.test', phone: '03331234567', provider_uid: 'google-2001' },
+} as const;
+
+function account(
+  fields: Partial<SandboxUser> & Pick<SandboxUser, 'user_id' | 'name' | 'email'>,
+): SandboxUser {
+  return {
+    phone_number: '',
+    iso: 'pk',
+    country_code: '92',
+    password: '',
+    picture: '',
+    is_verified: 1,
+    provider: 'custom',
+    provider_uid: '',
+    cnic: '',
+    api_token: '',
+    points: 0,
+    wcredits: 0,
+    credits: 0,
+    daily_point_date: '',
+    hidden_coins: emptyHiddenCoins(),
+    wheel_offer_date: '',
+    use_point_first: 0,
+    use_credit_first: 0,
+    thumb: '',
+    save_card: 0,
+    cards: [],
+    game: {},
+    offers: [],
+    ...fields,
+  };
+}
+
+/** Accounts of the sign-in journeys: verified, not yet verified, and a social one. */
+function signInUsers(): SandboxUser[] {
+  const { verified, unverified, google } = SIGN_IN_ACCOUNTS;
+  return [
+    account({
+      user_id: 1002,
+      name: 'Sana Verified',
+      email: verified.email,
+      phone_number: verified.phone,
+      password: verified.password,
+      provider_uid: 'custom-1002',
+      api_token: 'sana-5d0c6f1e2b3a49587a6b5c4d3e2f1a0b9c8d7e6f5a4b3c2d1e0f9a8b7c6d5e4f',
+      points: 40,
+      wcredits: 10,
+      credits: 200,
+    }),
+    account({
+      user_id: 1003,
+      name: 'Umar Unverified',
+      email: unverified.email,
+      phone_number: unverified.phone,
+      password: unverified.password,
+      is_verified: 0,
+      provider_uid: 'custom-1003',
+      api_token: 'umar-6e1d7a2f3c4b5a69807b6c5d4e3f2a1b0c9d8e7f6a5b4c3d2e1f0a9b8c7d6e5f',
+    }),
+    account({
+      user_id: 1004,
+      name: 'Gul Test',
+      email: google.email,
+      phone_number: google.phone,
+      provider: 'google',
+      provider_uid: google.provider_uid,
+      api_token: 'gul-7f2e8b3a4d5c6b7a918c7d6e5f4a3b2c1d0e9f8a7b6c5d4e3f2a1b0c9d8e7f6a',
+      points: 15,
+    }),
+  ];
+}
+
 export function seedUsers(): SandboxUser[] {
   return [
     {
@@ -91,5 +174,6 @@ export function seedUsers(): SandboxUser[] {
         },
       ],
     },
+    ...signInUsers(),
   ];
 }
