@@ -1,0 +1,152 @@
+import type { DashboardAnswer } from '../types';
+import {
+  buildDashboardBody,
+  decideDashboard,
+  type DashboardDecision,
+  type DashboardDecisionInput,
+  isLaterBannerDate,
+} from './dashboardDecision';
+
+const banner = (over: object = {}) => ({
+  date: '2026-03-01 10:00:00',
+  enable: 1,
+  count: 2,
+  type: 'image',
+  title: 'Eid offer',
+  description: 'Ten percent off',
+  icon: 'https://img.example/eid.png',
+  ...over,
+});
+const answer = (over: DashboardAnswer = {}): DashboardAnswer => ({
+  app_info: { version: '2', force_update: 0 },
+  pushBanner: banner(),
+  updatebus: 100,
+  ...over,
+});
+const input = (over: Partial<DashboardDecisionInput> = {}): DashboardDecisionInput => ({
+  answer: answer(),
+  previous: answer(),
+  bannerCount: 0,
+  appVersion: '2',
+  lastUpdateApis: 200,
+  storedAppVersion: '2',
+  ...over,
+});
+
+const newer = banner({ date: '2026-03-02 09:00:00' });
+
+describe('decideDashboard', () => {
+  it.each<[string, Partial<DashboardDecisionInput>, DashboardDecision]>([
+    [
+      'first start: no dialog, download',
+      { previous: null, answer: answer({ app_info: { version: '9', force_update: 1 } }) },
+      { download: true },
+    ],
+    [
+      'first start, failed request: download',
+      { previous: null, answer: undefined },
+      { download: true },
+    ],
+    [
+      'failed request with a stored answer: nothing',
+      { answer: undefined, bannerCount: 3 },
+      { download: false },
+    ],
+    [
+      'higher major and forced: update only',
+      {
+        answer: answer({ app_info: { version: '3.0.1', force_update: '1' }, pushBanner: newer }),
+        bannerCount: 3,
+      },
+      { dialog: { isUpdateModal: true }, download: false },
+    ],
+    [
+      'higher major, not forced: nothing',
+      { answer: answer({ app_info: { version: '3', force_update: 0 } }) },
+      { download: false },
+    ],
+    [
+      'same major, forced: nothing',
+      { answer: answer({ app_info: { version: '2.9', force_update: true } }) },
+      { download: false },
+    ],
+    [
+      'non-numeric version: nothing',
+      { answer: answer({ app_info: { version: 'beta', force_update: 1 } }) },
+      { download: false },
+    ],
+    [
+      'newer enabled banner: count stored, banner dialog',
+      { answer: answer({ pushBanner: newer }) },
+      { bannerCount: 2, dialog: { isBanner: true, obj: newer }, download: false },
+    ],
+    [
+      'newer disabled banner, count 0: nothing',
+      { answer: answer({ pushBanner: { ...newer, enable: 0 } }) },
+      { download: false },
+    ],
+    ['same date, count 0: nothing', {}, { download: false }],
+    [
+      'same date, count 3: banner, 2 left',
+      { bannerCount: 3 },
+      { bannerCount: 2, dialog: { isBanner: true, obj: banner() }, download: false },
+    ],
+    [
+      'count left, banner disabled: still shown',
+      { bannerCount: 1, answer: answer({ pushBanner: banner({ enable: 0 }) }) },
+      { bannerCount: 0, dialog: { isBanner: true, obj: banner({ enable: 0 }) }, download: false },
+    ],
+    [
+      'news banner: promotion dialog',
+      { answer: answer({ pushBanner: { ...newer, type: 'news' } }) },
+      {
+        bannerCount: 2,
+        dialog: { PromotionDailog: true, obj: { ...newer, type: 'news' } },
+        download: false,
+      },
+    ],
+    ['no services stamp: download', { lastUpdateApis: null }, { download: true }],
+    ['services older than updatebus: download', { lastUpdateApis: 50 }, { download: true }],
+    ['no stored version: download', { storedAppVersion: null }, { download: true }],
+    ['stored version of another major: download', { storedAppVersion: '1.4' }, { download: true }],
+  ])('%s', (_label, over, expected) => {
+    expect(decideDashboard(input(over))).toEqual(expected);
+  });
+});
+
+describe('isLaterBannerDate', () => {
+  it.each([
+    ['2026-03-02', '2026-03-01', true],
+    ['9', '10', true],
+    [10, 9, true],
+    ['10', 9, true],
+    [9, 9, false],
+    [undefined, '2026-03-01', false],
+    ['2026-03-02', undefined, false],
+  ])('%p after %p is %p', (next, prev, expected) => {
+    expect(isLaterBannerDate(next, prev)).toBe(expected);
+  });
+});
+
+describe('buildDashboardBody', () => {
+  it('lists the fields in the server order, absent values as empty texts', () => {
+    const body = buildDashboardBody({
+      session: { user_id: 7, phone_number: '03001234567', user: { api_token: 'tok' } },
+      deviceInfo: '{"brand":"x"}',
+      appVersion: '2',
+      apiKey: 'key',
+      platform: 'android',
+      fcmToken: null,
+    });
+    expect(Object.entries(body)).toEqual([
+      ['phone', '03001234567'],
+      ['user_id', '7'],
+      ['api_token', 'tok'],
+      ['deviceInfo', '{"brand":"x"}'],
+      ['app_version', '2'],
+      ['api_key', 'key'],
+      ['platform', 'android'],
+      ['device_token', ''],
+    ]);
+  });
+});

@@ -1,0 +1,20 @@
+import type { BusTrip, TripSortKey } from '../types';
+import { compareValues, stableSort } from './compareValues';
+
+export const DEFAULT_SORT_KEY: TripSortKey = 'dep_time_minutes';
+
+const TAB_KEYS: Readonly<Record<string, TripSortKey>> = {
+  Earliest: 'dep_time_minutes',
+  Cheapest: 'fare',
+  Recommended: 'priority',
+};
+
+/** The sort key of a sort tab's name; undefined for any other name. */
+export function sortKeyForTab(name: string): TripSortKey | undefined {
+  return Object.prototype.hasOwnProperty.call(TAB_KEYS, name) ? TAB_KEYS[name] : undefined;
+}
+
+/** Ascending by one key; trips that compare equal keep their order. Returns a new list. */
+export function sortTrips(trips: readonly BusTrip[], key: TripSortKey): BusTrip[] {
+  return stableSort(trips, compareValues(key));
+}
