@@ -1,0 +1,57 @@
+import { z } from 'zod';
+
+import { pathMatches } from './requestLog';
+
+export const faultSchema = z
+  .object({
+    op: z.string().min(1).optional(),
+    path: z.string().min(1).optional(),
+    method: z.string().min(1).optional(),
+    status: z.number().int().min(100).max(599).optional(),
+    body: z.unknown().optional(),
+    delayMs: z.number().int().min(0).max(120_000).optional(),
+    malformed: z.boolean().optional(),
+    /** How many matching requests it applies to; for ever when absent. */
+    times: z.number().int().min(1).optional(),
+  })
+  .refine((f) => f.op !== undefined || f.path !== undefined, { message: 'give "op" or "path"' });
+
+export type Fault = z.infer<typeof faultSchema>;
+
+export interface FaultTarget {
+  op?: string;
+  path: string;
+  method: string;
+}
+
+/** Faults set by tests, applied to matching requests (most recent first). */
+export class FaultTable {
+  private faults: { fault: Fault; left: number }[] = [];
+
+  add(fault: Fault): void {
+    this.faults.unshift({ fault, left: fault.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  /** The fault for this request, used up by one. */
+  take(target: FaultTarget): Fault | undefined {
+    const hit = this.faults.find(
+      ({ fault, left }) =>
+        left > 0 &&
+        (fault.op === undefined || fault.op === target.op) &&
+        (fault.path === undefined || pathMatches(fault.path, target.path)) &&
+        (fault.method === undefined || fault.method.toUpperCase() === target.method),
+    );
+    if (!hit) return undefined;
+    hit.left -= 1;
+    this.faults = this.faults.filter((f) => f.left > 0);
+    return hit.fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => f.fault);
+  }
+}

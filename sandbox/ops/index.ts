@@ -1,0 +1,5 @@
+import type { SandboxArea } from '../registry';
+import * as users from './users';
+
+/** Every area of operations; add one line per `sandbox/ops/<area>.ts`. */
+export const areas: readonly SandboxArea[] = [{ name: 'users', register: users.register }];
