@@ -1,0 +1,27 @@
+// Rules shared by the two screens that take a one-time code.
+
+export const CODE_LENGTH = 6;
+/** Seconds before a code may be asked for again. */
+export const RESEND_SECONDS = 60;
+
+/** The count label: "60s" down to "1s", blank below 1. */
+export function resendLabel(count: number): string {
+  return count >= 1 ? `${count}s` : '';
+}
+
+/** Resend opens at the last second of the count. */
+export function canResend(count: number): boolean {
+  return count <= 1;
+}
+
+/** Whether the Resend control shows in the accent colour (below 1) or grey. */
+export function resendLit(count: number): boolean {
+  return count < 1;
+}
+
+/** The first run of six digits in an SMS text (a longer run gives its first six), if any. */
+export function codeFromSms(text: string): string | null {
+  return /\d{6}/.exec(text)?.[0] ?? null;
+}
+
+export const isFullCode = (code: string) => code.length === CODE_LENGTH;
