@@ -1,0 +1,194 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { ImageSourcePropType } from 'react-native';
+
+import { linking } from '../platform/linking';
+import type {
+  CityOption,
+  OperatorService,
+  ServiceDeparture,
+  ServiceDestination,
+  UserSession,
+} from '../store/types';
+import Images from './Images';
+
+dayjs.extend(customParseFormat);
+
+type SortOrder = 'asc' | 'desc';
+
+/**
+ * Comparator on one field: records without it count as equal, texts compare in upper case,
+ * other values by their natural order.
+ */
+export function compareValues<K extends string>(key: K, order: SortOrder = 'asc') {
+  return (a: Partial<Record<K, unknown>>, b: Partial<Record<K, unknown>>): number => {
+    if (!Object.prototype.hasOwnProperty.call(a, key)) return 0;
+    if (!Object.prototype.hasOwnProperty.call(b, key)) return 0;
+    // Mixed kinds compare by < and > as plain script values do.
+    const left = upper(a[key]) as string | number;
+    const right = upper(b[key]) as string | number;
+    const comparison = left > right ? 1 : left < right ? -1 : 0;
+    return order === 'desc' ? -comparison : comparison;
+  };
+}
+
+const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : value);
+
+/**
+ * Sorts by `date`, NEWEST first, in place (every holder of the list sees the new order).
+ * The name is historical; callers rely on the newest-first order.
+ */
+export function sortAscending<T extends { date?: unknown }>(list: T[]): T[] {
+  return list.sort(compareValues('date', 'desc'));
+}
+
+/** "lAHORE" -> "Lahore"; an empty or absent text comes back as it is. */
+export function capitalize<T extends string | null | undefined>(text: T): T {
+  if (!text) return text;
+  return (text.charAt(0).toUpperCase() + text.slice(1).toLowerCase()) as T;
+}
+
+/** Today and the six days after it, "YYYY-MM-DD", local time. */
+export function nextSixDays(from: Date = new Date()): string[] {
+  const today = dayjs(from).startOf('day');
+  return Array.from({ length: 7 }, (_, i) => today.add(i, 'day').format('YYYY-MM-DD'));
+}
+
+/** The user's picture, else the account's thumbnail, else the default avatar. */
+export function getAvatar(user: UserSession | null | undefined): ImageSourcePropType {
+  if (user?.picture) return { uri: user.picture };
+  const thumb = user?.user?.thumb;
+  if (thumb) return { uri: thumb };
+  return Images.defaultAvatar;
+}
+
+const DEFAULT_LAT = 24.8607;
+const DEFAULT_LNG = 67.0011;
+
+// An empty coordinate means the default point; unreadable text is treated the same way
+// rather than letting NaN reach a maps address.
+function coordinate(value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const parsed = parseFloat(value);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+function destinationCity(entry: ServiceDestination): CityOption {
+  return {
+    id: entry.destination_common_id,
+    name: entry.destination_city_name,
+    nameu: entry.destination_city_nameu,
+    short_name: entry.destination_short,
+    lat: coordinate(entry.destination_lat, DEFAULT_LAT),
+    lng: coordinate(entry.destination_lng, DEFAULT_LNG),
+  };
+}
+
+function departureCity(entry: ServiceDeparture): CityOption {
+  return {
+    id: entry.origin_common_id,
+    name: entry.origin_city_name,
+    nameu: entry.origin_city_nameu,
+    short_name: entry.origin_short,
+    lat: coordinate(entry.origin_lat, DEFAULT_LAT),
+    lng: coordinate(entry.origin_lng, DEFAULT_LNG),
+    destination: (entry.destionation ?? []).map(destinationCity),
+  };
+}
+
+/** The service's departure cities, each with its arrival cities, in the server's order. */
+export function cityFromService(service: OperatorService | null | undefined): CityOption[] {
+  return (service?.departure ?? []).map(departureCity);
+}
+
+/**
+ * Seconds left until 24 hours after the account's `daily_point_date` (local time); undefined
+ * once that has passed or when the date is absent or unreadable.
+ */
+export function remaingDailTime(
+  user: UserSession | null | undefined,
+  nowUnix: number,
+): number | undefined {
+  const text = user?.user?.daily_point_date;
+  if (!text) return undefined;
+  const date = dayjs(text, 'YYYY-MM-DD HH:mm:ss', true);
+  if (!date.isValid()) return undefined;
+  const left = date.unix() + 86400 - nowUnix;
+  return left > 0 ? left : undefined;
+}
+
+function hmsPiece(value: number, unit: 'h' | 'm' | 's'): string {
+  if (!(value > 0)) return `0${unit}`;
+  return value === 1 ? `${value} ${unit} ` : `${value}${unit} `;
+}
+
+/** 3725 -> "1 h  2m  5s " (the blanks are part of the historical format). */
+export function secondsToHms(seconds: number): string {
+  const h = Math.floor(seconds / 3600);
+  const m = Math.floor((seconds % 3600) / 60);
+  const s = Math.floor(seconds % 60);
+  return [hmsPiece(h, 'h'), hmsPiece(m, 'm'), hmsPiece(s, 's')].join(' ');
+}
+
+/** 1234567 -> "1,234,567"; only the whole part is grouped. */
+export function priceFormat(value: number | string): string {
+  const [whole = '', fraction] = String(value).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+}
+
+/** 135 -> "2hr 15min". */
+export function minutesConvertor(minutes: number): string {
+  return `${Math.floor(minutes / 60)}hr ${minutes % 60}min`;
+}
+
+export function getName(name: string | null | undefined): string {
+  return name || 'Guest';
+}
+
+interface GeocodingAnswer {
+  results?: { address_components?: { long_name?: string; types?: string[] }[] }[];
+}
+
+/** The city (locality) of a geocoding answer, if it names one. */
+export function getCityNameFromAddress(
+  answer: GeocodingAnswer | null | undefined,
+): string | undefined {
+  for (const result of answer?.results ?? []) {
+    const city = result.address_components?.find((c) => c.types?.includes('locality'));
+    if (city?.long_name) return city.long_name;
+  }
+  return undefined;
+}
+
+/** Opens a maps app at the point; refuses coordinates that are not numbers in range. */
+export async function openMap(lat: unknown, lng: unknown): Promise<boolean> {
+  const latitude = typeof lat === 'string' && lat.trim() !== '' ? Number(lat) : lat;
+  const longitude = typeof lng === 'string' && lng.trim() !== '' ? Number(lng) : lng;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return false;
+  if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return false;
+  const query = encodeURIComponent(`${latitude},${longitude}`);
+  try {
+    await linking.openURL(`https://www.google.com/maps/search/?api=1&query=${query}`);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const Tools = {
+  compareValues,
+  sortAscending,
+  capitalize,
+  nextSixDays,
+  getAvatar,
+  cityFromService,
+  remaingDailTime,
+  secondsToHms,
+  priceFormat,
+  minutesConvertor,
+  getName,
+  getCityNameFromAddress,
+  openMap,
+};
+export default Tools;
