@@ -18,12 +18,14 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+const NAMESPACES = Object.keys(EnglishStrings);
+
 describe('findUsedKeys', () => {
   it('finds literal lookups and ignores built keys and look-alikes', () => {
     const source = [
       `t('auth:signIn'); value.t("inBus:rupees", { price }); i18n.t('setting:faqs')`,
       `translate('bottomTab:home'); <Trans i18nKey="auth:terms" />; { i18nKey: 'auth:and' }`,
-      "it('draws'); t(`inBus:${name}`); fmt(\"x:y\"); split('a:b')",
+      "it('draws'); t(`inBus:${name}`); fmt(\"x:y\"); split('a:b'); t('auth:signIn')",
     ].join('\n');
     expect(findUsedKeys(source)).toEqual([
       'auth:signIn',
@@ -34,11 +36,17 @@ describe('findUsedKeys', () => {
       'auth:and',
     ]);
   });
+
+  it('finds keys kept in tables when it knows the namespaces', () => {
+    const source = `const tabs = [{ label: 'bottomTab:home' }, { label: "bottomTab:bokings" }];
+      const other = ['route:home', \`inBus:\${kind}\`, 'see auth:signIn'];`;
+    expect(findUsedKeys(source, NAMESPACES)).toEqual(['bottomTab:home', 'bottomTab:bokings']);
+  });
 });
 
 describe('keys looked up in the app', () => {
   const uses = sourceFiles(APP_ROOT).flatMap((file) =>
-    findUsedKeys(fs.readFileSync(file, 'utf8')).map((key) => ({
+    findUsedKeys(fs.readFileSync(file, 'utf8'), NAMESPACES).map((key) => ({
       key,
       file: path.relative(APP_ROOT, file),
     })),

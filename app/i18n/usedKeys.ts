@@ -5,15 +5,23 @@
 const LOOKUP = /(?:\bt|\btranslate)\(\s*(['"])((?:(?!\1)[^\\\n])+)\1/g;
 const I18N_KEY = /\bi18nKey\s*[=:]\s*\{?\s*(['"])((?:(?!\1)[^\\\n])+)\1/g;
 
-export function findUsedKeys(source: string): string[] {
+/**
+ * Keys in `source`: the argument of every literal lookup and, when `namespaces` is given, any
+ * quoted text made of one of them, a colon and a name (keys kept in tables, such as tab labels).
+ */
+export function findUsedKeys(source: string, namespaces: readonly string[] = []): string[] {
   const keys: string[] = [];
-  for (const pattern of [LOOKUP, I18N_KEY]) {
+  const patterns = [LOOKUP, I18N_KEY];
+  if (namespaces.length > 0) {
+    patterns.push(new RegExp(`(['"\`])((?:${namespaces.join('|')}):\\w+)\\1`, 'g'));
+  }
+  for (const pattern of patterns) {
     for (const match of source.matchAll(pattern)) {
       const key = match[2];
       if (key !== undefined) keys.push(key);
     }
   }
-  return keys;
+  return [...new Set(keys)];
 }
 
 /** The text of "ns:key" in a table shaped namespace -> key -> text, if any. */
