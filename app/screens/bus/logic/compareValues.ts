@@ -3,33 +3,39 @@ import { readNumeric } from './loose';
 export type SortOrder = 'asc' | 'desc';
 export type Comparison = -1 | 0 | 1;
 
-function sign(n: number): Comparison {
-  return n > 0 ? 1 : n < 0 ? -1 : 0;
+/** A field's value read once for sorting: `n` when it holds a number, `s` (upper-cased) when it is a text. */
+export interface SortValue {
+  n?: number;
+  s?: string;
+}
+
+const NOT_COMPARABLE: SortValue = {};
+
+export function sortValue(record: object, key: string): SortValue {
+  if (!Object.prototype.hasOwnProperty.call(record, key)) return NOT_COMPARABLE;
+  const value: unknown = (record as Record<string, unknown>)[key];
+  const n = readNumeric(value);
+  if (typeof value === 'string')
+    return n === undefined ? { s: value.toUpperCase() } : { n, s: value.toUpperCase() };
+  return n === undefined ? NOT_COMPARABLE : { n };
 }
 
 /**
- * Compares two records by one field. Numbers, and texts that hold a number
- * (fares often come as digit texts), compare numerically, so "900" sorts
- * before "1200"; other texts compare upper-cased by character code. A record
- * without the field, or a value of another kind, compares equal.
+ * Numbers, and texts that hold a number (fares often come as digit texts),
+ * compare numerically, so "900" sorts before "1200"; other texts compare
+ * upper-cased by character code. Anything else, or a missing field, compares equal.
  */
+export function compareSortValues(a: SortValue, b: SortValue): Comparison {
+  if (a.n !== undefined && b.n !== undefined) return a.n > b.n ? 1 : a.n < b.n ? -1 : 0;
+  if (a.s !== undefined && b.s !== undefined) return a.s > b.s ? 1 : a.s < b.s ? -1 : 0;
+  return 0;
+}
+
+/** Compares two records by one field (see `compareSortValues`); "desc" negates. */
 export function compareValues(key: string, order: SortOrder = 'asc') {
   return (a: object, b: object): Comparison => {
-    if (!Object.prototype.hasOwnProperty.call(a, key)) return 0;
-    if (!Object.prototype.hasOwnProperty.call(b, key)) return 0;
-    const va: unknown = (a as Record<string, unknown>)[key];
-    const vb: unknown = (b as Record<string, unknown>)[key];
-    let result: Comparison = 0;
-    const na = readNumeric(va);
-    const nb = readNumeric(vb);
-    if (na !== undefined && nb !== undefined) {
-      result = sign(na - nb);
-    } else if (typeof va === 'string' && typeof vb === 'string') {
-      const ua = va.toUpperCase();
-      const ub = vb.toUpperCase();
-      result = ua > ub ? 1 : ua < ub ? -1 : 0;
-    }
-    return order === 'desc' ? ((-result || 0) as Comparison) : result;
+    const result = compareSortValues(sortValue(a, key), sortValue(b, key));
+    return order === 'desc' ? ((0 - result) as Comparison) : result;
   };
 }
 

@@ -39,12 +39,8 @@ function selectedTitles(options: readonly FilterOption[]): Set<string> {
 
 function hasFacilities(trip: BusTrip, wanted: readonly string[]): boolean {
   if (wanted.length === 0) return true;
-  const own = new Set<string>();
-  for (const facility of trip.facilities) {
-    const id = looseKey(facility?.id);
-    if (id !== undefined) own.add(id);
-  }
-  return wanted.every((id) => own.has(id));
+  const own = trip.facilities.map((facility) => looseKey(facility?.id));
+  return wanted.every((id) => own.includes(id));
 }
 
 function windowTest(

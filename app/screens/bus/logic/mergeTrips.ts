@@ -91,29 +91,26 @@ export function mergeTrips(listResponse: unknown, routes: unknown, date: string)
       skipped++;
       continue;
     }
-    const trip: BusTrip = {
-      ...time,
-      date,
-      flexifare: route.flexifare,
-      priority: route.priority,
-      dep_lat: route.origin_terminal_lat,
-      dep_lng: route.origin_terminal_lng,
-      arr_lat: route.destination_terminal_lat,
-      arr_lng: route.destination_terminal_lng,
-      dep_address: route.origin_terminal_address,
-      arr_address: route.destination_terminal_address,
-      origin_short: route.origin_short,
-      destination_short: route.destination_short,
-      origin_city_name: route.origin_city_name,
-      destination_city_name: route.destination_city_name,
-      service_name: typeof route.service_name === 'string' ? route.service_name : '',
-      facilities: Array.isArray(time.facilities) ? time.facilities.slice() : [],
-      busname:
-        time.busname === undefined || time.busname === null
-          ? DEFAULT_BUS_NAME
-          : String(time.busname),
-      dep_time_minutes: minutes,
-    };
+    // Field by field rather than one spread literal: far cheaper per trip on large days.
+    const trip = Object.assign({}, time) as BusTrip;
+    trip.date = date;
+    trip.flexifare = route.flexifare;
+    trip.priority = route.priority;
+    trip.dep_lat = route.origin_terminal_lat;
+    trip.dep_lng = route.origin_terminal_lng;
+    trip.arr_lat = route.destination_terminal_lat;
+    trip.arr_lng = route.destination_terminal_lng;
+    trip.dep_address = route.origin_terminal_address;
+    trip.arr_address = route.destination_terminal_address;
+    trip.origin_short = route.origin_short;
+    trip.destination_short = route.destination_short;
+    trip.origin_city_name = route.origin_city_name;
+    trip.destination_city_name = route.destination_city_name;
+    trip.service_name = typeof route.service_name === 'string' ? route.service_name : '';
+    trip.facilities = Array.isArray(time.facilities) ? time.facilities.slice() : [];
+    trip.busname =
+      time.busname === undefined || time.busname === null ? DEFAULT_BUS_NAME : String(time.busname);
+    trip.dep_time_minutes = minutes;
     trips.push(trip);
     carriers.add(trip.service_name);
     busTypes.add(trip.busname);

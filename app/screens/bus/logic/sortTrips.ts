@@ -1,5 +1,5 @@
 import type { BusTrip, TripSortKey } from '../types';
-import { compareValues, stableSort } from './compareValues';
+import { compareSortValues, sortValue, stableSort, type SortValue } from './compareValues';
 
 export const DEFAULT_SORT_KEY: TripSortKey = 'dep_time_minutes';
 
@@ -16,5 +16,7 @@ export function sortKeyForTab(name: string): TripSortKey | undefined {
 
 /** Ascending by one key; trips that compare equal keep their order. Returns a new list. */
 export function sortTrips(trips: readonly BusTrip[], key: TripSortKey): BusTrip[] {
-  return stableSort(trips, compareValues(key));
+  // Each trip's value is read once, not at every comparison.
+  const keyed = trips.map((trip): [SortValue, BusTrip] => [sortValue(trip, key), trip]);
+  return stableSort(keyed, (a, b) => compareSortValues(a[0], b[0])).map(([, trip]) => trip);
 }
