@@ -1,5 +1,9 @@
 import type { SandboxArea } from '../registry';
+import * as auth from './auth';
 import * as users from './users';
 
 /** Every area of operations; add one line per `sandbox/ops/<area>.ts`. */
-export const areas: readonly SandboxArea[] = [{ name: 'users', register: users.register }];
+export const areas: readonly SandboxArea[] = [
+  { name: 'users', register: users.register },
+  { name: 'auth', register: auth.register },
+];
