@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+
+import { themeFor } from '../common/themes';
+import { useAppSelector } from '../store/hooks';
+import { languageSelector, themeSelector } from '../store/selectors';
+import { i18n, switchLanguage, t } from './index';
+import type { LanguageContextValue } from './LanguageContext';
+
+/**
+ * The language value for the provider, from the stored language and theme. The texts are
+ * switched while rendering, before any child draws, so the first frame is already in the
+ * stored language (the provider keeps its first value).
+ */
+export function useStoreLanguageValue(): LanguageContextValue {
+  const language = useAppSelector(languageSelector);
+  const theme = useAppSelector(themeSelector);
+  if (i18n.language !== language) switchLanguage(language);
+  return useMemo(() => ({ language, t, i18n, themeColor: themeFor(theme) }), [language, theme]);
+}
