@@ -2,6 +2,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import Color from '../../common/Color';
 import Constants from '../../common/Constants';
+import { AppText } from '../AppText';
 import { CountrySearchBar } from './CountrySearchBar';
 import type { CountryPickerEntry } from './countries';
 
@@ -51,7 +52,7 @@ export function CountryPicker({
               style={styles.row}
             >
               <Text style={styles.flag}>{item.image}</Text>
-              <Text style={styles.label}>{`(${item.dialCode})${item.label}`}</Text>
+              <AppText h5 h5Style={styles.label}>{`(${item.dialCode})${item.label}`}</AppText>
             </Pressable>
           )}
         />
@@ -71,12 +72,5 @@ const styles = StyleSheet.create({
     borderTopColor: Color.lightgrey,
   },
   flag: { width: 30, height: 20, fontSize: 18, lineHeight: 20, textAlign: 'center' },
-  label: {
-    marginLeft: 20,
-    flex: 1,
-    fontSize: Constants.sizes.h5,
-    lineHeight: Constants.lineHeights.h5,
-    fontFamily: Constants.fontFamilyRegular,
-    color: Color.blackTextPrimary,
-  },
+  label: { marginLeft: 20, flex: 1, fontFamily: Constants.fontFamilyRegular },
 });
