@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppConfig } from '../config/AppConfig';
+import { exitAppFake } from '../platform/exitApp/fake';
+import { linkingFake } from '../platform/linking/fake';
+import { AppActionCreators } from '../store/actionCreators';
+import { makeStore } from '../store';
+import type { DialogRequest } from '../store/types';
+import { AppDialogs } from './AppDialogs';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../platform/linking', () => jest.requireActual('../platform/linking/fake'));
+jest.mock('../platform/exitApp', () => jest.requireActual('../platform/exitApp/fake'));
+
+const banner = {
+  type: 'news',
+  title: 'Eid offer',
+  description: 'Half price on every seat',
+  icon: 'https://cdn.example/eid.png',
+};
+
+function renderWith(request: DialogRequest) {
+  const store = makeStore();
+  store.dispatch(AppActionCreators.openDialog(request));
+  render(
+    <Provider store={store}>
+      <AppDialogs />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  linkingFake.reset();
+  exitAppFake.reset();
+});
+
+describe('forced update', () => {
+  it.each([
+    ['android', AppConfig.androidAppLink],
+    ['ios', AppConfig.iosAppLink],
+  ])('"Update Now" on %s opens its store page and the dialog stays', async (os, page) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const store = renderWith({ isUpdateModal: true });
+
+    await act(async () => {
+      fireEvent(screen.getByRole('button', { name: 'Update Now' }), 'pressIn');
+    });
+
+    expect(linkingFake.opened).toEqual([page]);
+    expect(screen.getByText('We are better than ever')).toBeOnTheScreen();
+    expect(store.getState().app.dialogObj).toEqual({ isUpdateModal: true });
+  });
+
+  it('leaves the app on the back action and never closes itself', () => {
+    const store = renderWith({ isUpdateModal: true });
+    fireEvent(screen.getByTestId('force-update-dialog'), 'requestClose');
+    expect(exitAppFake.exits).toBe(1);
+    expect(store.getState().app.dialogObj).toEqual({ isUpdateModal: true });
+  });
+
+  it('stays open when the store page cannot be opened', async () => {
+    linkingFake.fail();
+    renderWith({ isUpdateModal: true });
+    await act(async () => {
+      fireEvent(screen.getByRole('button', { name: 'Update Now' }), 'pressIn');
+    });
+    expect(screen.getByText('Update Now')).toBeOnTheScreen();
+  });
+});
+
+describe('promotion', () => {
+  it('shows the banner texts', () => {
+    renderWith({ PromotionDailog: true, obj: banner });
+    expect(screen.getByText('Eid offer')).toBeOnTheScreen();
+    expect(screen.getByText('Half price on every seat')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['"Got it!"', () => fireEvent(screen.getByRole('button', { name: 'Got it!' }), 'pressIn')],
+    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the back action', () => fireEvent(screen.getByTestId('promotion-dialog'), 'requestClose')],
+  ])('%s clears the request', (_label, run) => {
+    const store = renderWith({ PromotionDailog: true, obj: banner });
+    run();
+    expect(store.getState().app.dialogObj).toBeUndefined();
+    expect(screen.queryByText('Eid offer')).toBeNull();
+  });
+
+  it('draws no description line for an empty description', () => {
+    renderWith({ PromotionDailog: true, obj: { ...banner, description: '' } });
+    expect(screen.getByText('Eid offer')).toBeOnTheScreen();
+    expect(screen.getByText('Got it!')).toBeOnTheScreen();
+    expect(screen.queryByText('Half price on every seat')).toBeNull();
+  });
+});
+
+describe('banner', () => {
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the back action', () => fireEvent(screen.getByTestId('banner-dialog'), 'requestClose')],
+  ])('%s clears the request', (_label, run) => {
+    const store = renderWith({ isBanner: true, obj: { ...banner, type: 'image' } });
+    run();
+    expect(store.getState().app.dialogObj).toBeUndefined();
+    expect(screen.queryByTestId('banner-picture')).toBeNull();
+  });
+
+  it('does nothing when the picture is tapped, and draws without a banner record', () => {
+    const store = renderWith({ isBanner: true });
+    fireEvent.press(screen.getByTestId('banner-picture'));
+    expect(store.getState().app.dialogObj).toEqual({ isBanner: true });
+    expect(linkingFake.opened).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+});
+
+it('draws nothing for requests no dialog shows', () => {
+  renderWith({ moneyOrderModal: true, ratingDialog: true });
+  expect(screen.queryByRole('button')).toBeNull();
+});

@@ -1,0 +1,51 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconIO } from '../common/Helpers';
+import type { PushBanner } from '../store/types';
+import { DialogFrame } from './DialogFrame';
+import { dialogStyles } from './dialogStyles';
+
+export interface PromotionDialogProps {
+  visible: boolean;
+  banner?: PushBanner;
+  /** "Got it!". */
+  onPressed: () => void;
+  /** The close icon and the back action. */
+  onClose: () => void;
+}
+
+/** A dashboard news banner: its title, picture and description. */
+export function PromotionDialog({ visible, banner, onPressed, onClose }: PromotionDialogProps) {
+  const description = banner?.description;
+  return (
+    <DialogFrame visible={visible} onRequestClose={onClose} testID="promotion-dialog">
+      <View style={dialogStyles.card}>
+        <Pressable
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+        >
+          <IconIO name="close-circle-outline" size={25} color="#000" />
+        </Pressable>
+        <Text style={dialogStyles.title}>{banner?.title}</Text>
+        <Image
+          source={banner?.icon ? { uri: banner.icon } : undefined}
+          style={dialogStyles.picture}
+          resizeMode="contain"
+        />
+        {description ? <Text style={dialogStyles.text}>{description}</Text> : null}
+        <Pressable style={dialogStyles.button} accessibilityRole="button" onPressIn={onPressed}>
+          <Text style={dialogStyles.buttonText}>Got it!</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-start' },
+});
+
+export default PromotionDialog;
