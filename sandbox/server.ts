@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { SANDBOX_AUTH_TOKEN } from '../app/config/sandboxDefaults';
@@ -308,6 +307,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (webRoot && !serveWeb)
     console.warn(`[sandbox] no index.html in ${webRoot}; not serving a web build`);
   if (serveWeb) {
+    // Loaded only when needed: it pulls in an ES-module-only dependency that Jest cannot load.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: webRoot, wildcard: false, serveDotFiles: false });
     app.get('/*', async (request, reply) => {
       const { path: p } = splitUrl(request.url);
@@ -320,6 +321,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   }
   app.setNotFoundHandler(async (request, reply) => {
+    // Calls to unknown platform paths are logged too: tests can see what the app asked for.
+    if (/^\/(api|REST)\//.test(request.url)) finish(record(request, {}), reply);
     return sendJson(reply, 404, `Not found: ${request.method} ${splitUrl(request.url).path}`);
   });
 

@@ -1,0 +1,25 @@
+import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
+import { failureOf } from './testFailure';
+
+// The real limit is 50,000 ms; the sandbox's delay stands in for a server that stopped answering.
+jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 150 }));
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  process.env.EXPO_PUBLIC_ZARVO_HOST = sandbox.host;
+});
+afterAll(() => sandbox.close());
+
+it('fails a request that outlasts the time limit, on both components', async () => {
+  const { ApiClient } = await import('./ApiClient');
+  const { ApiService } = await import('./ApiService');
+  sandbox.fault({ op: 'getUser', delayMs: 600 });
+  const [viaClient, viaService] = await Promise.all([
+    failureOf(ApiClient.formatData('getUser', {})),
+    failureOf(new ApiService().busSeatInfo('getUser', {})),
+  ]);
+  expect(viaClient).toMatchObject({ rejected: true, status: undefined, code: 'ETIMEDOUT' });
+  expect(viaService).toMatchObject({ rejected: true, status: undefined, code: 'ETIMEDOUT' });
+});
