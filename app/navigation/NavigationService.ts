@@ -1,0 +1,33 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { navigateTo } from './navigateTo';
+
+/** Filled in by the root navigation container. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** True only while the container is ready; `App` and the root navigator reset it on first draw. */
+export const isReadyRef: { current: boolean } = { current: false };
+
+/**
+ * Navigates from outside a screen, by the same rules as `navigateTo` (a tab name opens its
+ * tab, a root route is returned to when already open). Calls made before the container is
+ * ready are dropped, not queued.
+ */
+export function navigate(name: string, params?: object): void {
+  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  navigateTo(navigationRef, name, params);
+}
+
+export { navigateTo, planNavigation } from './navigateTo';
+export type { NavigationTarget, ScreenNavigation } from './navigateTo';
+export {
+  AUTH_ROUTE,
+  AuthRoutes,
+  BusesRoutes,
+  PARAMETERLESS_ROUTE_NAMES,
+  RootRoutes,
+  TabRoutes,
+  isParameterlessRoute,
+} from './routeNames';
+export type { AppRouteName, AuthRouteName, RootRouteName, TabRouteName } from './routeNames';
