@@ -70,7 +70,10 @@ describe('drawing with partial tables', () => {
   });
 
   it('loads a lazy screen when it is first shown', async () => {
-    const load = jest.fn(async () => () => <Text>late page</Text>);
+    function LatePage() {
+      return <Text>late page</Text>;
+    }
+    const load = jest.fn(async () => LatePage);
     renderRoot({ ...none, root: [{ name: 'Faq', component: lazyScreen(load) }] }, true);
     expect(await screen.findByText('late page')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
