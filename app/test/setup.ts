@@ -1,1 +1,5 @@
-
+// Test set-up for the app project: one import line per group of mocks.
+import './mocks/asyncStorage';
+import './mocks/platform';
+import './mocks/authPlatform';
+import './mocks/vectorIcons';

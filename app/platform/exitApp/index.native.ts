@@ -1,0 +1,11 @@
+import { BackHandler } from 'react-native';
+
+import type { ExitAppService } from './types';
+
+export type { ExitAppService } from './types';
+
+export const exitApp: ExitAppService = {
+  exitApp() {
+    BackHandler.exitApp();
+  },
+};

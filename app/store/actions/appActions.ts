@@ -1,0 +1,82 @@
+import { device } from '../../platform/device';
+import { push } from '../../platform/push';
+import { AppActionCreators } from '../actionCreators';
+import type { AppThunk } from '../index';
+import type { DeviceInfoRecord, PushNotificationRecord } from '../types';
+
+export const PUSH_TOPIC = 'ios_app';
+
+/** Start-up work, once per run: push registration and device information, side by side. */
+export const initialApp = (): AppThunk => (dispatch) => {
+  dispatch(AppActionCreators.beginInitApp());
+  void dispatch(saveFCM());
+  void dispatch(saveDeviceInfo());
+};
+
+/** Push permission and token. Any failure ends it quietly with nothing stored. */
+export const saveFCM = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    if (await push.hasPermission()) {
+      const token = await push.getToken();
+      if (token) {
+        push.subscribeToTopic(PUSH_TOPIC).catch(() => undefined);
+        dispatch(AppActionCreators.saveFcmToken(token));
+      }
+      return;
+    }
+    if (await push.requestPermission()) {
+      dispatch(AppActionCreators.saveFcmToken(await push.getToken()));
+    }
+  } catch {
+    // no permission, no token: sign-in and dashboard requests send what is stored
+  }
+};
+
+/** The eleven properties as JSON text, keys in the order the servers expect. */
+export function deviceInfoText(info: DeviceInfoRecord): string {
+  const ordered: DeviceInfoRecord = {
+    buildNumber: info.buildNumber,
+    brand: info.brand,
+    deviceId: info.deviceId,
+    readableVersion: info.readableVersion,
+    systemVersion: info.systemVersion,
+    apiLevel: info.apiLevel,
+    totalMemory: info.totalMemory,
+    buildId: info.buildId,
+    device: info.device,
+    deviceName: info.deviceName,
+    currentVersion: info.currentVersion,
+  };
+  return JSON.stringify(ordered);
+}
+
+/** Records the device information; a failure keeps what an earlier run stored. */
+export const saveDeviceInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    dispatch(AppActionCreators.saveDeviceInfo(deviceInfoText(await device.readDeviceInfo())));
+  } catch {
+    // keep the stored value
+  }
+};
+
+/** Files one push message at the end of the list and counts it as unseen. */
+export const saveNotification =
+  (record: PushNotificationRecord): AppThunk =>
+  (dispatch, getState) => {
+    const { notificationList, msgCount } = getState().app;
+    dispatch(
+      AppActionCreators.savePushNotification({
+        notification: [...notificationList, record],
+        msgCount: msgCount + 1,
+      }),
+    );
+  };
+
+/** Marks every filed message as seen. */
+export const resetNotification = (): AppThunk => (dispatch, getState) => {
+  const notification = getState().app.notificationList.map((record) => ({
+    ...record,
+    seen: 1 as const,
+  }));
+  dispatch(AppActionCreators.savePushNotification({ notification, msgCount: 0 }));
+};
