@@ -1,5 +1,11 @@
-// Sign-in platform services run on their test doubles in every test; the native SDKs behind
-// them get hand-written mocks so the native bindings can be tested too.
+// Sign-in platform services run on their test doubles in every test, reset before each; the
+// native SDKs behind them get hand-written mocks so the native bindings can be tested too.
+import { appleFake } from '../../platform/apple/fake';
+import { facebookFake } from '../../platform/facebook/fake';
+import { googleFake } from '../../platform/google/fake';
+import { shareFake } from '../../platform/share/fake';
+import { simCountryFake } from '../../platform/simCountry/fake';
+import { smsCodeFake } from '../../platform/smsCode/fake';
 
 jest.mock('../../platform/facebook', () => require('../../platform/facebook/fake'));
 jest.mock('../../platform/google', () => require('../../platform/google/fake'));
@@ -12,4 +18,11 @@ jest.mock('react-native-fbsdk-next', () => require('./react-native-fbsdk-next'))
 jest.mock('@react-native-google-signin/google-signin', () => require('./google-signin'));
 jest.mock('react-native-otp-verify', () => require('./react-native-otp-verify'));
 
-export {};
+beforeEach(() => {
+  appleFake.reset();
+  facebookFake.reset();
+  googleFake.reset();
+  shareFake.reset();
+  simCountryFake.reset();
+  smsCodeFake.reset();
+});
