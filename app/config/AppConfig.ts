@@ -1,4 +1,5 @@
 import { env } from './env';
+import { baseUrl } from './hosts';
 import { zarvoHost } from './zarvoHost';
 
 /** Compiled-in settings of this build; deployment values come from the build's environment. */
@@ -13,7 +14,7 @@ export const AppConfig = {
   androidAppLink: env.androidAppLink,
   iosAppLink: env.iosAppLink,
   domeinUrl: `https://${env.linkDomain}`,
-  link: `https://${zarvoHost}?refer_user_id=`,
+  link: `${baseUrl(zarvoHost)}?refer_user_id=`,
   packageName: env.packageName,
   bundleId: env.bundleId,
   helplineNumber: env.helplineNumber,
