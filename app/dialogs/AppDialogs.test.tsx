@@ -10,12 +10,6 @@ import { makeStore } from '../store';
 import type { DialogRequest } from '../store/types';
 import { AppDialogs } from './AppDialogs';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('../platform/linking', () => jest.requireActual('../platform/linking/fake'));
-jest.mock('../platform/exitApp', () => jest.requireActual('../platform/exitApp/fake'));
-
 const banner = {
   type: 'news',
   title: 'Eid offer',
@@ -33,11 +27,6 @@ function renderWith(request: DialogRequest) {
   );
   return store;
 }
-
-beforeEach(() => {
-  linkingFake.reset();
-  exitAppFake.reset();
-});
 
 describe('forced update', () => {
   it.each([

@@ -9,11 +9,6 @@ import { InAppNotificationHost } from './InAppNotificationHost';
 import { OfflineBanner } from './OfflineBanner';
 import { ToastHost } from './ToastHost';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('../platform/netinfo', () => jest.requireActual('../platform/netinfo/fake'));
-
 function renderHosts(preloaded?: PreloadedState) {
   const store = makeStore(preloaded);
   const view = render(
@@ -28,7 +23,6 @@ function renderHosts(preloaded?: PreloadedState) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  netinfoFake.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -12,10 +12,6 @@ import { RootNavigator, SPLASH_MS } from './RootNavigator';
 import type { RouteTables } from './routeTypes';
 import { captureHardwareBack } from './testing/hardwareBack';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // Stand-ins for the screens, so the navigators are tested whichever real screens exist.
 const page = (title: string) =>
   function Page() {

@@ -1,11 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { darkTheme, lightTheme } from '../common/themes';
-import { i18n, switchLanguage, t } from '../i18n';
-import { LanguageProvider, type LanguageContextValue } from '../i18n/LanguageContext';
-import { useAppSelector } from '../store/hooks';
-import { languageSelector, themeSelector } from '../store/selectors';
+import { LanguageProvider } from '../i18n/LanguageContext';
+import { useStoreLanguageValue } from '../i18n/useStoreLanguageValue';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { RootStack } from './RootStack';
 import { appRouteTables } from './routeTable';
@@ -23,8 +20,8 @@ export interface RootNavigatorProps {
 
 /** The splash, then the root stack, inside the language context and the navigation container. */
 export function RootNavigator({ routes = appRouteTables }: RootNavigatorProps) {
-  const language = useAppSelector(languageSelector);
-  const theme = useAppSelector(themeSelector);
+  // Switches the texts to the stored language while drawing, before any screen draws.
+  const value = useStoreLanguageValue();
   const [done, setDone] = useState(false);
 
   useEffect(() => {
@@ -32,16 +29,6 @@ export function RootNavigator({ routes = appRouteTables }: RootNavigatorProps) {
     const timer = setTimeout(() => setDone(true), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
-
-  // Before the value is built, so the very first texts are already in the stored language.
-  if (i18n.language !== language) switchLanguage(language);
-
-  const value: LanguageContextValue = {
-    language,
-    t,
-    i18n,
-    themeColor: theme === 'light' ? lightTheme : darkTheme,
-  };
 
   return (
     <LanguageProvider value={value}>

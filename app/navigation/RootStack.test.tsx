@@ -9,10 +9,6 @@ import { RootNavigator, SPLASH_MS } from './RootNavigator';
 import { rootEntriesFor } from './RootStack';
 import type { RouteTables } from './routeTypes';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const Blank = () => null;
 const none: RouteTables = { auth: [], tabs: [], buses: [], root: [] };
 
