@@ -1,0 +1,64 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Constants from '../../common/Constants';
+import { scaled } from '../../common/Scale';
+import type { Theme } from '../../common/themes';
+import type { Translate } from '../../i18n';
+import BackButton from './BackButton';
+import { searchPanelStyles } from './searchPanelStyles';
+import { themedSearchPanel } from './themedSearchPanel';
+
+export interface AirlinesSearchPlaceHaderProps {
+  theme: Theme;
+  t: Translate;
+  title?: string;
+  onBack?: () => void;
+  query?: string;
+  onChangeText?: (text: string) => void;
+  backLabel?: string;
+}
+
+/** The themed location search panel, without the drop-in motion. */
+export function AirlinesSearchPlaceHader({
+  theme,
+  t,
+  title,
+  onBack,
+  query,
+  onChangeText,
+  backLabel,
+}: AirlinesSearchPlaceHaderProps) {
+  const colours = themedSearchPanel(theme);
+  const placeholder = t('cargo:searchLocation');
+  return (
+    <View style={[searchPanelStyles.panel, colours.panel]}>
+      <View style={searchPanelStyles.topRow}>
+        <BackButton onPress={onBack} accessibilityLabel={backLabel} style={searchPanelStyles.back}>
+          <Ionicons name="chevron-back" size={25} color="#666666" />
+        </BackButton>
+        <Text accessibilityRole="header" style={searchPanelStyles.title}>
+          {title}
+        </Text>
+      </View>
+      <View style={searchPanelStyles.fieldRow}>
+        <TextInput
+          accessibilityLabel={placeholder}
+          style={[searchPanelStyles.field, colours.field, styles.field]}
+          placeholder={placeholder}
+          placeholderTextColor={colours.placeholder}
+          value={query}
+          onChangeText={onChangeText}
+          numberOfLines={1}
+          autoCorrect={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { fontFamily: Constants.fontFamilyRegular, fontSize: scaled(12) },
+});
+
+export default AirlinesSearchPlaceHader;
