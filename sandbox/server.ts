@@ -317,6 +317,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const full = path.join(webRoot, file);
       if (file !== '' && full.startsWith(webRoot + path.sep) && existsSync(full))
         return reply.sendFile(file);
+      // Pages of the app fall back to its index.html; a missing asset stays missing.
+      if (path.extname(file) !== '' && !(request.headers.accept ?? '').includes('text/html')) {
+        return sendJson(reply, 404, `Not found: GET ${p}`);
+      }
       return reply.type('text/html').sendFile('index.html');
     });
   }
