@@ -1,5 +1,5 @@
 import { parseEnv } from './env';
-import { baseUrl, isLoopbackHost } from './hosts';
+import { baseUrl, defaultPlatformHost, isLoopbackHost } from './hosts';
 import { SANDBOX_API_KEY, SANDBOX_AUTH_TOKEN } from './sandboxDefaults';
 
 const KEY = 'a'.repeat(32);
@@ -75,4 +75,20 @@ describe('hosts', () => {
     '192.168.1.5:8080',
     'localhost:8080.evil',
   ])('%s uses https', (host) => expect(baseUrl(host)).toBe(`https://${host}`));
+});
+
+describe('default platform host', () => {
+  const globalWithWindow = globalThis as { window?: { location?: { host?: string } } };
+  const saved = globalWithWindow.window?.location;
+
+  afterEach(() => {
+    if (globalWithWindow.window) globalWithWindow.window.location = saved;
+  });
+
+  it("is the web page's own host, else the sandbox's port on this machine", () => {
+    expect(defaultPlatformHost()).toBe('localhost:8080');
+    if (!globalWithWindow.window) globalWithWindow.window = {};
+    globalWithWindow.window.location = { host: '127.0.0.1:8142' };
+    expect(defaultPlatformHost()).toBe('127.0.0.1:8142');
+  });
 });
