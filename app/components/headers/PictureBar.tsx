@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ImageBackground, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Utils } from '../../config/Utils';
