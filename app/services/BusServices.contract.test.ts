@@ -186,12 +186,16 @@ describe('getAvailableBusServices', () => {
   it('answers two searches each with its own stamp, in the order their answers arrive', async () => {
     sandbox.fault({ op: 'bus_times', delayMs: 300, times: 1 });
     const order: number[] = [];
-    const first = search(query(), 1).then((o) => order.push(1) && o);
+    const first = search(query(), 1).then((o) => {
+      order.push(1);
+      return o;
+    });
     // The second search starts once the first is held up in its second step.
     await until(() => sandbox.requests({ op: 'bus_times' }).length === 1);
-    const second = search(query({ destination: city(3, 'Rawalpindi', 'RWP') }), 2).then(
-      (o) => order.push(2) && o,
-    );
+    const second = search(query({ destination: city(3, 'Rawalpindi', 'RWP') }), 2).then((o) => {
+      order.push(2);
+      return o;
+    });
     const [a, b] = await Promise.all([first, second]);
     expect(order).toEqual([2, 1]);
     expect(a.ok && a.rest[0]).toBe(1);
