@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconIO } from '../common/Helpers';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { PushBanner } from '../store/types';
 import { DialogFrame } from './DialogFrame';
 
@@ -31,7 +31,7 @@ export function BannerDialog({ visible, banner, onClose }: BannerDialogProps) {
           hitSlop={8}
           onPress={onClose}
         >
-          <IconIO name="close-circle-outline" size={25} color="rgba(0,0,0,0.5)" />
+          <Ionicons name="close-circle-outline" size={25} color="rgba(0,0,0,0.5)" />
         </Pressable>
       </View>
     </DialogFrame>

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Constants from '../common/Constants';
-import { IconIO } from '../common/Helpers';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import Images from '../common/Images';
 import Styles from '../common/Styles';
 import { appEmitter } from '../common/emitter';
@@ -45,7 +45,7 @@ export function InAppNotificationHost() {
               dispatch(AppActionCreators.removeNotification(item.key));
             }}
           >
-            <IconIO name="close" size={20} color="#fff" />
+            <Ionicons name="close" size={20} color="#fff" />
           </Pressable>
         </View>
       ))}

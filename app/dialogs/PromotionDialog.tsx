@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconIO } from '../common/Helpers';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { PushBanner } from '../store/types';
 import { DialogFrame } from './DialogFrame';
 import { dialogStyles } from './dialogStyles';
@@ -27,7 +27,7 @@ export function PromotionDialog({ visible, banner, onPressed, onClose }: Promoti
           hitSlop={8}
           onPress={onClose}
         >
-          <IconIO name="close-circle-outline" size={25} color="#000" />
+          <Ionicons name="close-circle-outline" size={25} color="#000" />
         </Pressable>
         <Text style={dialogStyles.title}>{banner?.title}</Text>
         <Image
