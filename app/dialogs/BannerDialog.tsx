@@ -1,6 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { PushBanner } from '../store/types';
 import { DialogFrame } from './DialogFrame';
 

@@ -1,8 +1,8 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Constants from '../common/Constants';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import Images from '../common/Images';
 import Styles from '../common/Styles';
 import { appEmitter } from '../common/emitter';
