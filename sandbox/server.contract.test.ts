@@ -64,6 +64,17 @@ describe('legacy endpoint', () => {
     });
   });
 
+  it('refuses a multipart body it cannot read', async () => {
+    const res = await call('?getUser=getUser', {
+      body: '--abc\r\nContent-Disposition: form-data; name="x"\r\n\r\nunfinished',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=abc' },
+    });
+    expect(res).toMatchObject({
+      status: 400,
+      body: { message: expect.stringContaining('could not be read') },
+    });
+  });
+
   it.each([
     ['a wrong Authorization header', { headers: { Authorization: 'nope' } }, getUserForm()],
     ['a missing app_version header', { headers: { app_version: '' } }, getUserForm()],

@@ -182,17 +182,23 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       throw badRequest('The legacy endpoint takes a multipart/form-data body');
     }
     const parts: ReceivedPart[] = [];
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        await part.toBuffer();
-        parts.push({
-          name: part.fieldname,
-          value: `[file ${part.filename}]`,
-          filename: part.filename,
-        });
-      } else {
-        parts.push({ name: part.fieldname, value: String(part.value) });
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          await part.toBuffer();
+          parts.push({
+            name: part.fieldname,
+            value: `[file ${part.filename}]`,
+            filename: part.filename,
+          });
+        } else {
+          parts.push({ name: part.fieldname, value: String(part.value) });
+        }
       }
+    } catch (error) {
+      // Size limits keep their own status (413); anything else is a body we cannot read.
+      if (typeof (error as { statusCode?: unknown }).statusCode === 'number') throw error;
+      throw badRequest('The multipart/form-data body could not be read');
     }
     entry.fields = parts.map(({ name, value }) => ({ name, value }));
 
