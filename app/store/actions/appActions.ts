@@ -1,21 +1,8 @@
-import { toast } from '../../common/Helpers';
-import { AppConfig } from '../../config/AppConfig';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
-import { isTruthy } from '../../screens/bus/logic/loose';
-import { ApiClient } from '../../services/ApiClient';
-import type { FieldRecord } from '../../services/legacyForm';
-import { logFailure } from '../../services/logger';
-import { AppActionCreators, HomeActionCreators } from '../actionCreators';
+import { AppActionCreators } from '../actionCreators';
 import type { AppThunk } from '../index';
-import type {
-  DashboardInfo,
-  DeviceInfoRecord,
-  OperatorService,
-  PaymentMethodGroup,
-  PushNotificationRecord,
-} from '../types';
-import { failedAnswer, GENERAL_FAILURE_MESSAGE, showFailureToast } from './failureToast';
+import type { DeviceInfoRecord, PushNotificationRecord } from '../types';
 
 export const PUSH_TOPIC = 'ios_app';
 
@@ -94,76 +81,6 @@ export const resetNotification = (): AppThunk => (dispatch, getState) => {
   dispatch(AppActionCreators.savePushNotification({ notification, msgCount: 0 }));
 };
 
-// Home data: the dashboard and the reference lists of the home slice.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Query values are encoded: keys and tokens may hold any character. */
-function withQuery(path: string, query: Record<string, string | number | undefined>): string {
-  const pairs = Object.entries(query)
-    .filter((entry): entry is [string, string | number] => entry[1] !== undefined)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
-  return pairs.length ? `${path}?${pairs.join('&')}` : path;
-}
-
-/** An answer the app cannot read counts as a failed request. */
-class UnreadableAnswer extends Error {
-  constructor(op: string) {
-    super(`${op}: unreadable answer`);
-    this.name = 'UnreadableAnswer';
-  }
-}
-
-const apiKeyOnly = () => ({ api_key: AppConfig.API_KEY });
-
-/**
- * Sends `update_dashboard` with the caller's fields. Resolves the answer, stored whole, or
- * nothing after a failure (the stored dashboard stays).
- */
-export const updateDashbordApi =
-  (fields: FieldRecord): AppThunk<Promise<DashboardInfo | undefined>> =>
-  async (dispatch) => {
-    try {
-      const body = await ApiClient.formatData<unknown>('update_dashboard', fields);
-      if (!isRecord(body)) throw new UnreadableAnswer('update_dashboard');
-      const info = body as DashboardInfo;
-      dispatch(HomeActionCreators.saveDashboardInfo(info));
-      return info;
-    } catch (error) {
-      logFailure('update_dashboard', error);
-      dispatch(HomeActionCreators.onFailure(error));
-      return undefined;
-    }
-  };
-
-/** The payment methods; a failure keeps the stored list. */
-export const downloadGeteways = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    const body = await ApiClient.formatData<unknown>('getPaymentMethods', apiKeyOnly());
-    if (!Array.isArray(body)) throw new UnreadableAnswer('getPaymentMethods');
-    dispatch(HomeActionCreators.savePaymentMethods(body as PaymentMethodGroup[]));
-  } catch (error) {
-    logFailure('getPaymentMethods', error);
-  }
-};
-
-/** The bus services, then the payment methods; a failure ends the chain with both lists kept. */
-export const downloadBusServices = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    const body = await ApiClient.formatData<unknown>('getBusData', apiKeyOnly());
-    if (!Array.isArray(body)) throw new UnreadableAnswer('getBusData');
-    dispatch(HomeActionCreators.saveBusServices(body as OperatorService[]));
-  } catch (error) {
-    logFailure('getBusData', error);
-    return;
-  }
-  await dispatch(downloadGeteways());
-};
-
-/** Called by the buses home without waiting. */
-export const downloadService = downloadBusServices;
-
 // The rest of the group: nothing in this app dispatches them.
 
 export const countPN = (): AppThunk => (dispatch, getState) => {
@@ -184,156 +101,6 @@ export const finishIntro = (): AppThunk => (dispatch) => {
   dispatch(AppActionCreators.finishIntro());
 };
 
-async function quietly(op: string, work: () => Promise<void>): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    logFailure(op, error);
-  }
-}
-
-const v2Get = async (path: string): Promise<unknown> =>
-  (await ApiClient.getInstanceV2().get<unknown>(path)).data;
-const v1Get = async (path: string): Promise<unknown> =>
-  (await ApiClient.getInstanceV1().get<unknown>(path)).data;
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-export const downloadMovies = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let stored = false;
-  await quietly('getMovieData', async () => {
-    dispatch(
-      HomeActionCreators.saveMovies(
-        asList(await ApiClient.formatData('getMovieData', apiKeyOnly())),
-      ),
-    );
-    stored = true;
-  });
-  if (stored) await dispatch(downloadGeteways());
-};
-
-export const downloadExperienceCities = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let stored = false;
-  await quietly('experience-cities', async () => {
-    const body = await v1Get(withQuery('experience-cities', apiKeyOnly()));
-    if (isRecord(body) && isTruthy(body.status)) {
-      dispatch(HomeActionCreators.saveExperienceCity(asList(body.data)));
-      stored = true;
-    }
-  });
-  if (stored) await dispatch(downloadMovies());
-};
-
-export const downloadHotelCity = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let stored = false;
-  await quietly('hotel_city_list', async () => {
-    dispatch(
-      HomeActionCreators.saveHotelCities(
-        asList(await v1Get(withQuery('hotel_city_list', apiKeyOnly()))),
-      ),
-    );
-    stored = true;
-  });
-  if (stored) await dispatch(downloadExperienceCities());
-};
-
-export const downloadAirports = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let stored = false;
-  await quietly('airports', async () => {
-    dispatch(
-      AppActionCreators.saveAirpotCities(
-        asList(await ApiClient.formatData('airports', apiKeyOnly())),
-      ),
-    );
-    stored = true;
-  });
-  if (stored) await dispatch(downloadHotelCity());
-};
-
-export const downloadLogisticsCities = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let stored = false;
-  await quietly('logistics/cities', async () => {
-    dispatch(
-      HomeActionCreators.saveLogicticCities(
-        asList(await v2Get(withQuery('/logistics/cities', apiKeyOnly()))),
-      ),
-    );
-    stored = true;
-  });
-  if (stored) await dispatch(downloadAirports());
-};
-
-export const downloadBussCities = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let stored = false;
-  await quietly('getBusData', async () => {
-    const body = await ApiClient.formatData('getBusData', { ...apiKeyOnly(), all_service: 10 });
-    dispatch(HomeActionCreators.saveBusCities(asList(body)));
-    stored = true;
-  });
-  if (stored) await dispatch(downloadBusServices());
-};
-
-export const downloadEvents = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await quietly('getEvents', async () => {
-    const body = await ApiClient.formatData('getEvents', { ...apiKeyOnly(), city_id: '' });
-    const events = isRecord(body) ? asList(body.events) : [];
-    dispatch(HomeActionCreators.saveEvents(events, Math.floor(Date.now() / 1000)));
-  });
-};
-
-export const getVoucher =
-  (token: string): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    dispatch(HomeActionCreators.onPending(true));
-    try {
-      const body = await v2Get(
-        withQuery('reward/getOffers', { api_key: AppConfig.API_KEY, api_token: token }),
-      );
-      dispatch(HomeActionCreators.onSuccess());
-      return body;
-    } catch (error) {
-      logFailure('reward/getOffers', error);
-      dispatch(HomeActionCreators.onFailure(error));
-      showFailureToast(error);
-      return undefined;
-    }
-  };
-
-export const claimVoucher =
-  (token: string, reward: string | number): AppThunk<Promise<unknown>> =>
-  async () => {
-    try {
-      const response = await ApiClient.getInstanceV2().post<unknown>('reward/redeem', {
-        api_token: token,
-        api_key: AppConfig.API_KEY,
-        reward_id: reward,
-      });
-      return response.data;
-    } catch (error) {
-      logFailure('reward/redeem', error);
-      showFailureToast(error);
-      return undefined;
-    }
-  };
-
-export const getFillterTransactions =
-  (token: string): AppThunk<Promise<unknown>> =>
-  async () => {
-    try {
-      return await v2Get(
-        withQuery('transaction-history/filters', { api_key: AppConfig.API_KEY, api_token: token }),
-      );
-    } catch (error) {
-      logFailure('transaction-history/filters', error);
-      const answer = failedAnswer(error);
-      const message =
-        isRecord(answer?.body) && typeof answer.body.message === 'string'
-          ? answer.body.message
-          : '';
-      toast(message || GENERAL_FAILURE_MESSAGE);
-      return undefined;
-    }
-  };
-
 export const AppAsyncActions = {
   initialApp,
   saveFCM,
@@ -346,19 +113,4 @@ export const AppAsyncActions = {
   finishIntro,
 };
 
-export const HomeDataAsyncActions = {
-  updateDashbordApi,
-  downloadService,
-  downloadBusServices,
-  downloadGeteways,
-  downloadLogisticsCities,
-  downloadAirports,
-  downloadHotelCity,
-  downloadExperienceCities,
-  downloadMovies,
-  downloadBussCities,
-  downloadEvents,
-  getVoucher,
-  claimVoucher,
-  getFillterTransactions,
-};
+export * from './homeDataActions';

@@ -1,0 +1,96 @@
+import { appEmitter } from '../../common/emitter';
+import { ApiClient } from '../../services/ApiClient';
+import { makeStore, type PreloadedState } from '../index';
+import { downloadService, updateDashbordApi } from './homeDataActions';
+
+jest.mock('../../services/ApiClient', () => ({
+  ApiClient: { formatData: jest.fn() },
+}));
+const formatData = ApiClient.formatData as jest.Mock;
+
+const httpFailure = (status: number) =>
+  Object.assign(new Error(`HTTP ${status}`), { isAxiosError: true, response: { status } });
+
+let toasts: string[];
+let toastListener: { remove(): void };
+beforeEach(() => {
+  formatData.mockReset();
+  toasts = [];
+  toastListener = appEmitter.addListener('toast', (msg) => toasts.push(msg));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  toastListener.remove();
+  jest.restoreAllMocks();
+});
+
+describe('updateDashbordApi', () => {
+  const fields = { phone: '0300', user_id: '7' };
+
+  it('stores the answer whole and resolves the same record', async () => {
+    const answer = { app_info: { version: '2' }, extra: [1] };
+    formatData.mockResolvedValueOnce(answer);
+    const store = makeStore();
+    const result = await store.dispatch(updateDashbordApi(fields));
+    expect(formatData).toHaveBeenCalledWith('update_dashboard', fields);
+    expect(result).toEqual(answer);
+    expect(store.getState().home.dashboardInfo).toEqual(answer);
+  });
+
+  it.each([
+    ['an HTTP failure', () => formatData.mockRejectedValueOnce(httpFailure(500))],
+    ['an answer that is not a record', () => formatData.mockResolvedValueOnce('<html>')],
+  ])('%s keeps the stored dashboard, records the error, resolves nothing', async (_l, arrange) => {
+    arrange();
+    const stored = { updatebus: 3 };
+    const store = makeStore({ home: { dashboardInfo: stored } });
+    const result = await store.dispatch(updateDashbordApi(fields));
+    expect(result).toBeUndefined();
+    expect(store.getState().home.dashboardInfo).toBe(stored);
+    expect(store.getState().home.error).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('downloadService', () => {
+  const services = [{ service_id: 19, service_name: 'Trivane' }];
+  const methods = [{ methods: [{ id: 1, title: 'Card' }] }];
+  const stored: PreloadedState = {
+    home: { allServices: [{ service_id: 1 }], paymentMethods: [{ methods: [] }] },
+  };
+
+  it('downloads the services, then the payment methods, each with api_key alone', async () => {
+    formatData.mockResolvedValueOnce(services).mockResolvedValueOnce(methods);
+    const store = makeStore();
+    await store.dispatch(downloadService());
+    expect(formatData.mock.calls.map(([op, body]) => [op, Object.keys(body as object)])).toEqual([
+      ['getBusData', ['api_key']],
+      ['getPaymentMethods', ['api_key']],
+    ]);
+    expect(store.getState().home.allServices).toEqual(services);
+    expect(store.getState().home.paymentMethods).toEqual(methods);
+  });
+
+  it.each([
+    ['fails', () => formatData.mockRejectedValueOnce(httpFailure(503))],
+    ['answers something else than a list', () => formatData.mockResolvedValueOnce({ error: 1 })],
+  ])('when getBusData %s both lists stay and no payment methods are asked', async (_l, arrange) => {
+    arrange();
+    const store = makeStore(stored);
+    const before = store.getState().home;
+    await store.dispatch(downloadService());
+    expect(formatData).toHaveBeenCalledTimes(1);
+    expect(store.getState().home.allServices).toBe(before.allServices);
+    expect(store.getState().home.paymentMethods).toBe(before.paymentMethods);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a failed payment-methods request keeps the stored methods', async () => {
+    formatData.mockResolvedValueOnce(services).mockRejectedValueOnce(httpFailure(500));
+    const store = makeStore(stored);
+    const before = store.getState().home.paymentMethods;
+    await store.dispatch(downloadService());
+    expect(store.getState().home.allServices).toEqual(services);
+    expect(store.getState().home.paymentMethods).toBe(before);
+  });
+});
