@@ -143,6 +143,34 @@ describe('getAvailableBusServices', () => {
     expect(sandbox.requests({ op: 'bus_times' })).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'the first route whose id is the number 19',
+      [
+        { service_id: '19', origin_city_id: 5, destination_city_id: 6 },
+        { service_id: 19, origin_city_id: 1, destination_city_id: '2' },
+        { service_id: 19, origin_city_id: 3, destination_city_id: 4 },
+      ],
+      ['1', '2'],
+    ],
+    [
+      'no route when the operator id comes only as text',
+      [{ service_id: '19', origin_city_id: 1, destination_city_id: 2 }],
+      undefined,
+    ],
+  ])('takes %s', async (_label, routes, asked) => {
+    sandbox.fault({ op: 'allBusServices', status: 200, body: routes });
+    const outcome = await search(query(), 5);
+    const fields = sandbox.requests({ op: 'bus_times' })[0]?.fields;
+    if (asked === undefined) {
+      expect(outcome).toMatchObject({ ok: false, failure: { kind: 'no-route' }, stamp: 5 });
+      expect(fields).toBeUndefined();
+    } else {
+      expect(fields?.filter((f) => f.name.endsWith('city_id')).map((f) => f.value)).toEqual(asked);
+      expect(outcome.ok && outcome.routes).toEqual(routes);
+    }
+  });
+
   it('signs the user out on a 401 of bus_times, then reports it with the stamp', async () => {
     sandbox.fault({ op: 'bus_times', status: 401, body: { message: 'Unauthenticated.' } });
     let signedInWhenReported: boolean | undefined;
