@@ -8,7 +8,7 @@ const lineHeights = { base: 20, h1: 43, h2: 33, h3: 28, h4: 23, h5: 20, h6: 17 }
 const Constants = {
   RTL: false,
   // Turns on the in-app debugging tool in development builds.
-  useReactotron: true,
+  debugTool: true,
   Language: 'English',
   fontFamilyRegular: 'Poppins-Regular',
   fontFamilyMedium: 'Poppins-Medium',
