@@ -1,5 +1,3 @@
-import '../../test/mocks/authPlatform';
-
 import { Alert } from 'react-native';
 
 import { appleFake } from '../../platform/apple/fake';
@@ -8,11 +6,10 @@ import { secureStoreFake } from '../../platform/secureStore/fake';
 import {
   APPLE_DATA_KEY,
   appleProfileFor,
+  cachedProfileAlertText,
   clearAppleProfile,
   showCachedProfileAlert,
 } from './AppleData';
-
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
 
 const first = appleFake.firstAuthorisation;
 const cachedText = JSON.stringify({
@@ -75,15 +72,19 @@ describe('AppleData', () => {
     await expect(secureStore.getItem(APPLE_DATA_KEY)).resolves.toBeNull();
   });
 
-  it('shows the cached text in an alert in development builds only', () => {
+  it('gives the alert text in development builds only', () => {
+    expect(cachedProfileAlertText(null)).toBe('null');
+    expect(cachedProfileAlertText(cachedText)).toBe(JSON.stringify(cachedText));
+    const global_ = global as { __DEV__?: boolean };
+    const dev = global_.__DEV__;
+    global_.__DEV__ = false;
+    expect(cachedProfileAlertText(cachedText)).toBeNull();
+    global_.__DEV__ = dev;
+  });
+
+  it('shows that text in a system alert', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     showCachedProfileAlert(null);
     expect(alert).toHaveBeenCalledWith('AppleData', 'null');
-    const dev = (global as { __DEV__?: boolean }).__DEV__;
-    (global as { __DEV__?: boolean }).__DEV__ = false;
-    alert.mockClear();
-    showCachedProfileAlert(cachedText);
-    expect(alert).not.toHaveBeenCalled();
-    (global as { __DEV__?: boolean }).__DEV__ = dev;
   });
 });

@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import type { AppleCredential } from '../../platform/apple';
 import { secureStore } from '../../platform/secureStore';
 
@@ -78,8 +76,19 @@ export async function appleProfileFor(credential: AppleCredential): Promise<Appl
   return { kind: 'cached', profile, storedText };
 }
 
-/** Development builds only: shows what the cache held, as quoted JSON text ("null" for none). */
+/**
+ * What the system alert shows of the cache (quoted JSON text, "null" for none) in development
+ * builds; null in release builds, which show no such alert.
+ */
+export function cachedProfileAlertText(storedText: string | null): string | null {
+  return typeof __DEV__ !== 'undefined' && __DEV__ ? JSON.stringify(storedText) : null;
+}
+
+/** The development builds' alert of what the cache held; nothing in release builds. */
 export function showCachedProfileAlert(storedText: string | null): void {
-  if (!__DEV__) return;
-  Alert.alert('AppleData', JSON.stringify(storedText));
+  const message = cachedProfileAlertText(storedText);
+  if (message === null) return;
+  // Loaded here so that the log-out, which clears this cache, also runs in plain Node.
+  const { Alert } = require('react-native') as typeof import('react-native');
+  Alert.alert('AppleData', message);
 }
