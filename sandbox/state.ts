@@ -62,11 +62,12 @@ export class SandboxState {
 
   /** By e-mail or phone number (national "03..." or with the country code). */
   userByLogin(login: string): SandboxUser | undefined {
-    const wanted = normalisePhone(login);
+    const email = login.trim().toLowerCase();
+    const phone = login.includes('@') ? '' : normalisePhone(login);
     return this.users.find(
       (u) =>
-        u.email.toLowerCase() === login.trim().toLowerCase() ||
-        normalisePhone(u.phone_number) === wanted,
+        (email !== '' && u.email.toLowerCase() === email) ||
+        (phone !== '' && normalisePhone(u.phone_number) === phone),
     );
   }
 
