@@ -1,9 +1,27 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function AppRoot() {
+import App from './App';
+import { persistor as appPersistor, startPersistence, store as appStore } from './store';
+import type { AppStore } from './store';
+
+export interface AppRootProps {
+  /** Tests hand in a fresh store and persistor; the app uses the single ones. */
+  store?: AppStore;
+  persistor?: Persistor;
+}
+
+export default function AppRoot({ store = appStore, persistor = appPersistor }: AppRootProps) {
+  // Restoring starts with the first drawing; until every entry is back, nothing is drawn.
+  useEffect(() => startPersistence(persistor), [persistor]);
+
   return (
-    <View>
-      <Text>Trivane</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <App />
+      </PersistGate>
+    </Provider>
   );
 }

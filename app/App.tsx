@@ -1,0 +1,30 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import Config from './common/Config';
+import Device from './common/Device';
+import Styles from './common/Styles';
+import { isReadyRef } from './navigation/NavigationService';
+import { listenForOpenedMessages, startApp } from './startup/startApp';
+import { useAppDispatch } from './store/hooks';
+
+// With the setting on, the bar always shows; off, it still shows on notched iPhones.
+const statusBarHidden = !Config.showStatusBar && !Device.isIphoneX;
+
+export default function App() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    isReadyRef.current = false;
+    return startApp(dispatch);
+  }, [dispatch]);
+
+  useEffect(() => listenForOpenedMessages(dispatch), [dispatch]);
+
+  return (
+    <View style={Styles.Common.appContainer}>
+      <StatusBar hidden={statusBarHidden} />
+    </View>
+  );
+}
