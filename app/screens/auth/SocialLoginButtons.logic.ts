@@ -2,17 +2,12 @@ import AppConfig from '../../config/AppConfig';
 import type { FacebookGraphProfile } from '../../platform/facebook';
 import type { GoogleUser } from '../../platform/google';
 import type { PendingVerification, UserSession } from '../../store/types';
+import type { SocialProfile } from './AppleData';
 import { isRecord, isVerifiedLoosely, pendingFrom, toSession, withoutUnset } from './signInAnswer';
 
-export type SocialProvider = 'facebook' | 'google' | 'apple';
+export type { SocialProfile } from './AppleData';
 
-/** What a provider's sign-in yields. `fb_id` is the provider's own user id, whatever the provider. */
-export interface SocialProfile {
-  name: string;
-  email: string;
-  picture: string;
-  fb_id: string;
-}
+export type SocialProvider = 'facebook' | 'google' | 'apple';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 export const FACEBOOK_FIELDS = 'email,name,first_name,last_name,picture.type(large)';

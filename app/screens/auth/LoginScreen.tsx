@@ -1,0 +1,164 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import Color from '../../common/Color';
+import { toast } from '../../common/Helpers';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { TextField } from '../../components/TextField';
+import { useLanguage } from '../../i18n/LanguageContext';
+import { AuthRoutes } from '../../navigation/routeNames';
+import { simCountry } from '../../platform/simCountry';
+import { UserActionCreators } from '../../store/actionCreators';
+import { GENERAL_FAILURE_MESSAGE } from '../../store/actions/failureToast';
+import { login, updatePhoneAndSendCodeApi } from '../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authStyles as styles } from './authStyles';
+import { BackChevron } from './BackChevron';
+import {
+  buildCodeRequestBody,
+  buildLoginBody,
+  checkLogin,
+  DEFAULT_ISO,
+  hasErrors,
+  loginSignsIn,
+  lookUpIso,
+  pendingFromLogin,
+  type LoginErrors,
+} from './LoginScreen.logic';
+import { isRecord, toSession } from './signInAnswer';
+import { SocialLoginButtons } from './SocialLoginButtons';
+import { TermsFooter } from './TermsFooter';
+import { useSubmitGuard } from './useSubmitGuard';
+
+/** Password sign-in; an account whose phone is not yet confirmed goes on to the code screen. */
+export function LoginScreen() {
+  const { t } = useLanguage();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const fcmToken = useAppSelector((state) => state.app.fcmToken);
+  const deviceInfo = useAppSelector((state) => state.app.deviceInfo);
+  const isFetching = useAppSelector((state) => state.user.isFetching);
+  const isSocialLogin = useAppSelector((state) => state.user.isSocialLogin);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [iso, setIso] = useState(DEFAULT_ISO);
+  const [errors, setErrors] = useState<LoginErrors>({});
+  const guard = useSubmitGuard();
+
+  useEffect(() => {
+    let live = true;
+    void lookUpIso(() => simCountry.getIsoCountryCode()).then((code) => {
+      if (live) setIso(code);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const signIn = () =>
+    guard(async () => {
+      const found = checkLogin({ username, password });
+      setErrors(found);
+      if (hasErrors(found)) return;
+      const device = { fcmToken, deviceInfo };
+      const answer = await dispatch(login(buildLoginBody({ username, password }, device)));
+      if (!isRecord(answer)) return;
+      if (loginSignsIn(answer)) {
+        const session = toSession(answer);
+        if (session) dispatch(UserActionCreators.loginSuccess(session));
+        else toast(GENERAL_FAILURE_MESSAGE);
+        return;
+      }
+      const sent = await dispatch(
+        updatePhoneAndSendCodeApi(buildCodeRequestBody(answer, iso, device)),
+      );
+      if (sent === undefined || sent === null) return;
+      dispatch(UserActionCreators.updateResponse(pendingFromLogin(answer)));
+      navigation.navigate(AuthRoutes.verifyCode);
+    });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackChevron />
+        <AppText h2 h2Style={styles.title} accessibilityRole="header">
+          {t('auth:signIn')}
+        </AppText>
+        <AppText h5 h5Style={styles.message}>
+          {t('auth:loginMsg')}
+        </AppText>
+        <TextField
+          label={t('auth:emailOrPhone')}
+          value={username}
+          error={errors.username}
+          onChangeText={(text) => {
+            setUsername(text);
+            setErrors((e) => ({ ...e, username: undefined }));
+          }}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="username"
+          autoComplete="username"
+        />
+        <TextField
+          label={t('auth:password')}
+          value={password}
+          error={errors.password}
+          secureTextEntry
+          onChangeText={(text) => {
+            setPassword(text);
+            setErrors((e) => ({ ...e, password: undefined }));
+          }}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="password"
+          autoComplete="password"
+        />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t('auth:forgotPassword')}
+          onPress={() => navigation.navigate(AuthRoutes.forgetPassword)}
+          style={{ alignSelf: 'flex-end', marginTop: 8 }}
+        >
+          <AppText h5 h5Style={styles.link}>
+            {t('auth:forgotPassword')}
+          </AppText>
+        </Pressable>
+        <AppButton
+          title={t('auth:signIn')}
+          isLoading={isFetching}
+          onPress={signIn}
+          style={styles.button}
+        />
+        <View style={styles.row}>
+          <AppText h5 h5Style={styles.muted}>
+            {t('auth:notHaveAcc')}{' '}
+          </AppText>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('auth:createAccount')}
+            onPress={() => navigation.navigate(AuthRoutes.signup)}
+          >
+            <AppText h5 h5Style={styles.link}>
+              {t('auth:createAccount')}
+            </AppText>
+          </Pressable>
+        </View>
+        <AppText h5 h5Style={styles.continueWith}>
+          {t('auth:continueWith')}
+        </AppText>
+        <SocialLoginButtons />
+        <TermsFooter />
+      </ScrollView>
+      <LoadingOverlay visible={isSocialLogin} color={Color.blackTextPrimary} />
+    </View>
+  );
+}
+
+export default LoginScreen;

@@ -1,0 +1,186 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import Color from '../../common/Color';
+import { toast } from '../../common/Helpers';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import {
+  PhoneNumberInput,
+  type PhoneChange,
+  type PhoneControlHandle,
+} from '../../components/PhoneNumberInput';
+import { TextField } from '../../components/TextField';
+import { useLanguage } from '../../i18n/LanguageContext';
+import { AuthRoutes } from '../../navigation/routeNames';
+import { UserActionCreators } from '../../store/actionCreators';
+import { GENERAL_FAILURE_MESSAGE } from '../../store/actions/failureToast';
+import { register } from '../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authStyles as styles } from './authStyles';
+import { BackChevron } from './BackChevron';
+import { hasErrors } from './LoginScreen.logic';
+import { isRecord, isVerifiedLoosely, pendingFrom, toSession } from './signInAnswer';
+import { buildRegisterForm, checkSignup, type SignupErrors } from './SignupScreen.logic';
+import { SocialLoginButtons } from './SocialLoginButtons';
+import { TermsFooter } from './TermsFooter';
+import { useSubmitGuard } from './useSubmitGuard';
+
+type Field = 'name' | 'email' | 'password' | 'confirm';
+
+/** Registration with name, e-mail, phone number and password; the code screen follows. */
+export function SignupScreen() {
+  const { t } = useLanguage();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const fcmToken = useAppSelector((state) => state.app.fcmToken);
+  const referUserId = useAppSelector((state) => state.app.refer_user_id);
+  const deviceInfo = useAppSelector((state) => state.app.deviceInfo);
+  const isFetching = useAppSelector((state) => state.user.isFetching);
+  const isSocialLogin = useAppSelector((state) => state.user.isSocialLogin);
+  const [fields, setFields] = useState<Record<Field, string>>({
+    name: '',
+    email: '',
+    password: '',
+    confirm: '',
+  });
+  const [phone, setPhone] = useState<PhoneChange>({ value: '', code: '' });
+  const [errors, setErrors] = useState<SignupErrors>({});
+  const phoneInput = useRef<PhoneControlHandle | null>(null);
+  const guard = useSubmitGuard();
+
+  const edit = (field: Field) => (text: string) => {
+    setFields((f) => ({ ...f, [field]: text }));
+    setErrors((e) => ({ ...e, [field]: undefined }));
+  };
+
+  const onPhone = useCallback((change: PhoneChange) => {
+    setPhone(change);
+    setErrors((e) => ({ ...e, phone: undefined }));
+  }, []);
+
+  const storeHandle = useCallback((handle: PhoneControlHandle | null) => {
+    phoneInput.current = handle;
+  }, []);
+
+  const signUp = () =>
+    guard(async () => {
+      const handle = phoneInput.current;
+      const found = checkSignup({ ...fields, phoneValid: handle?.isValidNumber() ?? false });
+      setErrors(found);
+      if (hasErrors(found)) return;
+      const form = buildRegisterForm(fields, {
+        phoneNumber: phone.value,
+        countryCode: phone.code,
+        iso: handle?.getISOCode() ?? phone.code,
+        fcmToken,
+        refer_user_id: referUserId,
+        deviceInfo,
+      });
+      const answer = await dispatch(register(form));
+      if (!isRecord(answer)) return;
+      if (isVerifiedLoosely(answer.is_verified)) {
+        const session = toSession(answer);
+        if (session) dispatch(UserActionCreators.loginSuccess(session));
+        else toast(GENERAL_FAILURE_MESSAGE);
+        return;
+      }
+      // The number typed here, not the one in the answer, is the one the code went to.
+      dispatch(UserActionCreators.updateResponse(pendingFrom(answer, phone.value)));
+      navigation.navigate(AuthRoutes.verifyCode);
+    });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackChevron />
+        <AppText h2 h2Style={styles.title} accessibilityRole="header">
+          {t('auth:createAcc')}
+        </AppText>
+        <AppText h5 h5Style={styles.message}>
+          {t('auth:signUpMsg')}
+        </AppText>
+        <TextField
+          label={t('auth:name')}
+          value={fields.name}
+          error={errors.name}
+          onChangeText={edit('name')}
+          autoCapitalize="words"
+          textContentType="name"
+          autoComplete="name"
+        />
+        <TextField
+          label={t('auth:email')}
+          value={fields.email}
+          error={errors.email}
+          onChangeText={edit('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="emailAddress"
+          autoComplete="email"
+        />
+        <PhoneNumberInput
+          t={t}
+          reff={storeHandle}
+          initialCountry="pk"
+          error={errors.phone}
+          onChangePhoneNumber={onPhone}
+        />
+        <TextField
+          label={t('auth:password')}
+          value={fields.password}
+          error={errors.password}
+          secureTextEntry
+          onChangeText={edit('password')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="newPassword"
+          autoComplete="new-password"
+        />
+        <TextField
+          label={t('auth:confirmPsd')}
+          value={fields.confirm}
+          error={errors.confirm}
+          secureTextEntry
+          onChangeText={edit('confirm')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="newPassword"
+          autoComplete="new-password"
+        />
+        <AppButton
+          title={t('auth:signUp')}
+          isLoading={isFetching}
+          onPress={signUp}
+          style={styles.button}
+        />
+        <View style={styles.row}>
+          <AppText h5 h5Style={styles.muted}>
+            {t('auth:alreadyAcc')}{' '}
+          </AppText>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('auth:signIn')}
+            onPress={() => navigation.navigate(AuthRoutes.login)}
+          >
+            <AppText h5 h5Style={styles.link}>
+              {t('auth:signIn')}
+            </AppText>
+          </Pressable>
+        </View>
+        <AppText h5 h5Style={styles.continueWith}>
+          {t('auth:continueWith')}
+        </AppText>
+        <SocialLoginButtons />
+        <TermsFooter />
+      </ScrollView>
+      <LoadingOverlay visible={isSocialLogin} color={Color.blackTextPrimary} />
+    </View>
+  );
+}
+
+export default SignupScreen;
