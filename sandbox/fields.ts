@@ -30,7 +30,7 @@ export class LegacyFields {
     return undefined;
   }
 
-  /** A field that must be present and non-empty. */
+  /** The text of a field, or an empty text when it was not sent. */
   text(name: string): string {
     return this.get(name) ?? '';
   }
