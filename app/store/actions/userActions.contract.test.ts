@@ -279,6 +279,60 @@ describe('social sign-in', () => {
   });
 });
 
+describe('a new social account', () => {
+  const facebookBody = {
+    api_key: SANDBOX_API_KEY,
+    email: 'faria.fb@trivane.test',
+    name: 'Faria Test',
+    provider_uid: 'fb-1001',
+    provider: 'facebook' as const,
+    app_service_id: 19,
+    provider_token: 'sandbox:facebook:fb-1001',
+  };
+
+  it('is created unverified, then confirms a phone by code and signs in', async () => {
+    const answer = await run<Promise<Record<string, unknown>>>(
+      actions.socialLoginApi(facebookBody),
+    );
+    expect(answer).toMatchObject({ is_verified: 0, provider: 'facebook', provider_uid: 'fb-1001' });
+    expect(answer).not.toHaveProperty('user');
+    const phone = {
+      api_key: SANDBOX_API_KEY,
+      phone_number: '+923451112223',
+      provider_uid: 'fb-1001',
+    };
+    await expect(
+      run(actions.updatePhoneAndSendCodeApi({ ...phone, iso: 'pk', provider: 'facebook' })),
+    ).resolves.toMatchObject({ status: 'success' });
+    await expect(
+      run(actions.verifyOtp({ ...phone, provider: 'facebook', otp: SANDBOX_FIXED_CODE })),
+    ).resolves.toMatchObject({
+      is_verified: 1,
+      phone_number: '03451112223',
+      user: { api_token: expect.any(String) },
+    });
+    await expect(run(actions.socialLoginApi(facebookBody))).resolves.toMatchObject({
+      is_verified: 1,
+    });
+  });
+
+  it('cannot take a phone number that another account has confirmed (409)', async () => {
+    await run(actions.socialLoginApi(facebookBody));
+    await expect(
+      run(
+        actions.updatePhoneAndSendCodeApi({
+          api_key: SANDBOX_API_KEY,
+          phone_number: verified.phone,
+          provider_uid: 'fb-1001',
+          iso: 'pk',
+          provider: 'facebook',
+        }),
+      ),
+    ).resolves.toBeUndefined();
+    expect(toasts).toEqual([['This phone number is already in use.', 4000]]);
+  });
+});
+
 describe('password reset', () => {
   it('sends a PIN, resets with it, and the new password signs in', async () => {
     const phone = `+92${verified.phone.slice(1)}`;
