@@ -68,7 +68,7 @@ const Images = {
     appleLogo: require('../images/auth/appleLogo.png'),
     close_btn_up: require('../images/close-btn-up.png'),
     bg_modal: require('../images/bg-modal.png'),
-    logo: require('../images/trivane-logo.png'),
+    logo: require('../images/auth/logo.png'),
     fbIcon: require('../images/auth/Facebook.png'),
     gmailIcon: require('../images/auth/gmailIcon.png'),
     appleIcon: require('../images/auth/appleIcon.png'),

@@ -126,11 +126,11 @@ function trivaneMark(c: Canvas, x: number, y: number, s: number, bg: string, fg:
 }
 
 const logo =
-  (w: number, h: number, withWord: boolean, fg: string): Draw =>
+  (w: number, h: number, withWord: boolean, fg: string, tile = ACCENT, bus = WHITE): Draw =>
   () => {
     const c = new Canvas(w, h);
     const s = withWord ? h * 0.62 : Math.min(w, h);
-    trivaneMark(c, (w - s) / 2, withWord ? 0 : (h - s) / 2, s, ACCENT, WHITE);
+    trivaneMark(c, (w - s) / 2, withWord ? 0 : (h - s) / 2, s, tile, bus);
     if (withWord) {
       const cell = Math.min((h - s) / 10, w / 44);
       word(c, 'TRIVANE', (w - wordWidth('TRIVANE', cell)) / 2, s + cell * 2, cell, hex(fg));
@@ -329,7 +329,9 @@ Object.assign(pictures, {
   },
   'Zarvo-Text-logo.png': wordMark('ZARVO', NAVY, 400, 100),
   'Zarvo-Text-logo-white.png': wordMark('ZARVO', WHITE, 400, 100),
-  'trivane-logo.png': logo(320, 320, true, WHITE),
+  // The splash draws it on the accent colour; the sign-in screens draw `auth/logo.png` on white.
+  'trivane-logo.png': logo(320, 320, true, WHITE, WHITE, ACCENT),
+  'auth/logo.png': logo(320, 320, true, ACCENT),
   'icon_home.png': icon(G.house, ACCENT),
   'icon_category.png': icon(G.grid, ACCENT),
   'Email.png': icon(G.envelope, GREY),
