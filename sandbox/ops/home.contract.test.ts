@@ -3,7 +3,7 @@ import { buildCityOptions, findOperatorService } from '../../app/screens/bus/log
 import { buildDashboardBody, decideDashboard } from '../../app/screens/bus/logic/dashboardDecision';
 import { promotionalBannersPath } from '../../app/screens/bus/logic/searchRequest';
 import type {
-  DashboardAnswer,
+  DashboardInfo,
   OperatorService,
   PaymentMethodGroup,
 } from '../../app/screens/bus/types';
@@ -51,8 +51,7 @@ async function setSwitches(body: object): Promise<void> {
   expect(res.status).toBe(200);
 }
 
-const dashboard = () =>
-  ApiClient.formatData<DashboardAnswer>('update_dashboard', dashboardFields());
+const dashboard = () => ApiClient.formatData<DashboardInfo>('update_dashboard', dashboardFields());
 
 describe('update_dashboard', () => {
   it('receives the fields in order and answers the records the home reads', async () => {
@@ -145,10 +144,9 @@ describe('getBusData and getPaymentMethods', () => {
     expect(
       cities.every((c) => c.nameu !== '' && c.lat !== 0 && (c.destination?.length ?? 0) > 0),
     ).toBe(true);
-    const methodIds = groups.flatMap((g) => g.methods.map((m) => String(m.id)));
-    expect(operator?.payment_methods?.every((p) => methodIds.includes(String(p.method_id)))).toBe(
-      true,
-    );
+    const methodIds = groups.flatMap((g) => (g.methods ?? []).map((m) => String(m.id)));
+    const accepted = operator?.payment_methods as { method_id: number | string }[];
+    expect(accepted.every((p) => methodIds.includes(String(p.method_id)))).toBe(true);
   });
 
   it('refuses a wrong key', async () => {

@@ -19,56 +19,19 @@ export interface CityOption {
   destination?: CityOption[];
 }
 
-/** One arrival city of a departure entry of `getBusData`. */
-export interface OperatorDestinationEntry {
-  destination_common_id: Loose;
-  destination_city_name: string;
-  destination_city_nameu?: string;
-  destination_short: string;
-  destination_lat: string;
-  destination_lng: string;
-}
+import type { PushBanner } from '../../store/types';
 
-/** One departure city of an operator service of `getBusData`. */
-export interface OperatorDepartureEntry {
-  origin_common_id: Loose;
-  origin_city_name: string;
-  origin_city_nameu?: string;
-  origin_short: string;
-  origin_lat: string;
-  origin_lng: string;
-  /** Spelt so by the server. */
-  destionation?: OperatorDestinationEntry[];
-}
-
-/** One accepted payment method of a service. */
-export interface ServicePaymentMethodRef {
-  method_id: Loose;
-}
-
-/** One service of the `getBusData` answer. */
-export interface OperatorService {
-  service_id: Loose;
-  service_name: string;
-  departure?: OperatorDepartureEntry[];
-  payment_methods?: ServicePaymentMethodRef[];
-}
-
-/** One payment method of a `getPaymentMethods` group. */
-export interface PaymentMethod {
-  id: Loose;
-  title: string;
-  gateway_img: string;
-  payment_type: string;
-  payment_method: string;
-  method_type: string;
-}
-
-/** One group of the `getPaymentMethods` answer. */
-export interface PaymentMethodGroup {
-  methods: PaymentMethod[];
-  [field: string]: unknown;
-}
+// Records of the home slice, kept there as the server sends them.
+export type {
+  DashboardInfo,
+  HomeBanner,
+  OperatorService,
+  PaymentMethod,
+  PaymentMethodGroup,
+  PushBanner,
+  ServiceDeparture,
+  ServiceDestination,
+} from '../../store/types';
 
 /** The service a search covers; `serviceId` -1 means all services. */
 export interface ServiceChoice {
@@ -243,35 +206,6 @@ export interface TripFilter {
   priceRange: readonly [number, number];
   busTypes: FilterOption[];
   facilities: Facility[];
-}
-
-/** The dashboard's banner record (`pushBanner` of `update_dashboard`). */
-export interface PushBanner {
-  date?: Loose;
-  enable?: unknown;
-  count?: Loose;
-  type?: string;
-  title?: string;
-  description?: string;
-  icon?: string;
-  [field: string]: unknown;
-}
-
-/** One picture banner of the dashboard's `recommended.movie` list. */
-export interface HomeBanner {
-  banner: string;
-  type: string;
-  [field: string]: unknown;
-}
-
-/** The parts of the `update_dashboard` answer that the buses home reads. */
-export interface DashboardAnswer {
-  app_info?: { version?: Loose; force_update?: unknown; [field: string]: unknown };
-  pushBanner?: PushBanner;
-  updatebus?: Loose;
-  recommended?: { movie?: HomeBanner[]; [field: string]: unknown };
-  todayoffer?: unknown;
-  [field: string]: unknown;
 }
 
 /** The app-wide dialog the buses home may ask for after a dashboard answer. */

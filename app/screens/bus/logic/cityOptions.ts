@@ -1,9 +1,9 @@
 import type {
   CityOption,
-  OperatorDepartureEntry,
-  OperatorDestinationEntry,
   OperatorService,
   ServiceChoice,
+  ServiceDeparture,
+  ServiceDestination,
 } from '../types';
 import { looseEquals, readNumeric } from './loose';
 
@@ -24,32 +24,46 @@ export function readCoordinate(value: unknown, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
-function destinationCity(entry: OperatorDestinationEntry): CityOption {
-  return {
-    id: entry.destination_common_id,
-    name: entry.destination_city_name ?? '',
-    nameu: entry.destination_city_nameu ?? '',
-    short_name: entry.destination_short ?? '',
-    lat: readCoordinate(entry.destination_lat, DEFAULT_LAT),
-    lng: readCoordinate(entry.destination_lng, DEFAULT_LNG),
-  };
+const hasId = (id: unknown): id is string | number =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
+// An entry without an id cannot be searched for, so it is left out.
+function destinationCity(entry: ServiceDestination): CityOption[] {
+  const id = entry.destination_common_id;
+  if (!hasId(id)) return [];
+  return [
+    {
+      id,
+      name: entry.destination_city_name ?? '',
+      nameu: entry.destination_city_nameu ?? '',
+      short_name: entry.destination_short ?? '',
+      lat: readCoordinate(entry.destination_lat, DEFAULT_LAT),
+      lng: readCoordinate(entry.destination_lng, DEFAULT_LNG),
+    },
+  ];
 }
 
-function departureCity(entry: OperatorDepartureEntry): CityOption {
-  return {
-    id: entry.origin_common_id,
-    name: entry.origin_city_name ?? '',
-    nameu: entry.origin_city_nameu ?? '',
-    short_name: entry.origin_short ?? '',
-    lat: readCoordinate(entry.origin_lat, DEFAULT_LAT),
-    lng: readCoordinate(entry.origin_lng, DEFAULT_LNG),
-    destination: Array.isArray(entry.destionation) ? entry.destionation.map(destinationCity) : [],
-  };
+function departureCity(entry: ServiceDeparture): CityOption[] {
+  const id = entry.origin_common_id;
+  if (!hasId(id)) return [];
+  return [
+    {
+      id,
+      name: entry.origin_city_name ?? '',
+      nameu: entry.origin_city_nameu ?? '',
+      short_name: entry.origin_short ?? '',
+      lat: readCoordinate(entry.origin_lat, DEFAULT_LAT),
+      lng: readCoordinate(entry.origin_lng, DEFAULT_LNG),
+      destination: Array.isArray(entry.destionation)
+        ? entry.destionation.flatMap(destinationCity)
+        : [],
+    },
+  ];
 }
 
 /** The departure cities of a service, each with the arrival cities offered from it, in the server's order. */
 export function buildCityOptions(service: OperatorService): CityOption[] {
-  return Array.isArray(service.departure) ? service.departure.map(departureCity) : [];
+  return Array.isArray(service.departure) ? service.departure.flatMap(departureCity) : [];
 }
 
 /** The first service whose `service_id` is the operator's (as a number or its digits). */
@@ -70,7 +84,7 @@ export function findOperatorService(
 export function serviceChoiceFrom(service: OperatorService): ServiceChoice {
   return {
     serviceId: readNumeric(service.service_id) ?? -1,
-    service_name: service.service_name,
+    service_name: service.service_name ?? '',
     isAllService: false,
   };
 }

@@ -1,4 +1,4 @@
-import type { DashboardAnswer } from '../types';
+import type { DashboardInfo } from '../types';
 import {
   buildDashboardBody,
   decideDashboard,
@@ -17,7 +17,7 @@ const banner = (over: object = {}) => ({
   icon: 'https://img.example/eid.png',
   ...over,
 });
-const answer = (over: DashboardAnswer = {}): DashboardAnswer => ({
+const answer = (over: DashboardInfo = {}): DashboardInfo => ({
   app_info: { version: '2', force_update: 0 },
   pushBanner: banner(),
   updatebus: 100,

@@ -1,11 +1,11 @@
-import type { DashboardAnswer, DashboardDialogRequest, Loose } from '../types';
+import type { DashboardDialogRequest, DashboardInfo, Loose } from '../types';
 import { isTruthy, readWholeNumber } from './loose';
 
 export interface DashboardDecisionInput {
   /** The new answer; undefined when the request failed. */
-  answer: DashboardAnswer | undefined;
+  answer: DashboardInfo | undefined;
   /** The answer stored before this request; null on a first start. */
-  previous: DashboardAnswer | null | undefined;
+  previous: DashboardInfo | null | undefined;
   /** The app slice's `bannerCount`. */
   bannerCount: number;
   /** The build's `AppVersion` setting. */
@@ -39,7 +39,7 @@ export function isLaterBannerDate(next: unknown, prev: unknown): boolean {
   return Number(next) > Number(prev);
 }
 
-function isForcedUpdate(answer: DashboardAnswer, appVersion: string): boolean {
+function isForcedUpdate(answer: DashboardInfo, appVersion: string): boolean {
   const server = leadingInteger(answer.app_info?.version);
   const own = leadingInteger(appVersion);
   return (
@@ -50,12 +50,12 @@ function isForcedUpdate(answer: DashboardAnswer, appVersion: string): boolean {
   );
 }
 
-function bannerDialog(answer: DashboardAnswer): DashboardDialogRequest {
+function bannerDialog(answer: DashboardInfo): DashboardDialogRequest {
   const obj = answer.pushBanner ?? {};
   return obj.type === 'news' ? { PromotionDailog: true, obj } : { isBanner: true, obj };
 }
 
-function needsDownload(input: DashboardDecisionInput, answer: DashboardAnswer): boolean {
+function needsDownload(input: DashboardDecisionInput, answer: DashboardInfo): boolean {
   const { lastUpdateApis, storedAppVersion } = input;
   if (lastUpdateApis === null || lastUpdateApis === undefined) return true;
   if (lastUpdateApis < Number(answer.updatebus)) return true;
