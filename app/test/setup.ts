@@ -3,3 +3,4 @@ import './mocks/asyncStorage';
 import './mocks/platform';
 import './mocks/authPlatform';
 import './mocks/vectorIcons';
+import './mocks/firebase';
