@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
@@ -18,13 +18,8 @@ import { readableText, showFailureToast, toast, type FailureToastOptions } from 
 
 dayjs.extend(customParseFormat);
 
-type Action = ReturnType<typeof UserActionCreators.loginFailure>;
-
 /** A sign-in answer is handed to the screens unread; they judge `is_verified` and the rest. */
 export type SignInAnswer = Record<string, unknown>;
-
-/** What the store keeps of a failure: never the request itself, which holds passwords and codes. */
-const failureSummary = (error: unknown) => summarizeFailure(error);
 
 /** Unset values (no push token yet, no referral id) are left out of a JSON body. */
 export function compact<T extends object>(body: T): T {
@@ -39,8 +34,8 @@ interface V2Request {
   method: 'get' | 'post' | 'put';
   path: string;
   body?: object;
-  pending: () => Action | { type: string };
-  clear: (value: unknown) => Action | { type: string };
+  pending: () => { type: string };
+  clear: (value: unknown) => { type: string };
   /** `login` and `register` clear with the empty text on failure too. */
   clearFailureWithEmptyText?: boolean;
   toastOptions?: FailureToastOptions;
@@ -65,18 +60,15 @@ function v2Action<R>(request: V2Request, read: (reply: Awaited<ReturnType<typeof
     } catch (error) {
       logFailure(`${request.method.toUpperCase()} ${request.path}`, error);
       // A request that never started (a fault of ours, not the server's) only clears the flag.
-      if (isRequestFailure(error)) showFailureToast(error, request.toastOptions);
-      dispatch(request.clear(request.clearFailureWithEmptyText ? '' : failureSummary(error)));
+      if (isAxiosError(error)) showFailureToast(error, request.toastOptions);
+      // The store keeps what failed and how, never the request itself (passwords, codes).
+      dispatch(request.clear(request.clearFailureWithEmptyText ? '' : summarizeFailure(error)));
       return undefined;
     }
   };
 }
 
-function isRequestFailure(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && 'isAxiosError' in error;
-}
-
-const body = <R>(reply: { data: R }) => reply.data;
+const answerBody = <R>(reply: { data: R }) => reply.data;
 
 // ---- sign-in requests (bodies built by the screens, in the order they give) ----
 
@@ -199,7 +191,7 @@ const signIn = (
       clear: UserActionCreators.loginFailure,
       ...extra,
     },
-    body,
+    answerBody,
   );
 
 export const login = (payload: CallerBody<LoginBody>) =>
@@ -215,7 +207,7 @@ export const register = (form: RegisterForm) =>
       clear: UserActionCreators.registerFailure,
       clearFailureWithEmptyText: true,
     },
-    body,
+    answerBody,
   );
 
 export const verifyOtp = (payload: CallerBody<VerifyOtpBody>) =>
@@ -414,7 +406,7 @@ const gameRequest = (path: string, payload: object, flipFlop: boolean) =>
       clear: flipFlop ? () => UserActionCreators.flipFlopStop() : UserActionCreators.loginFailure,
       toastOptions: gameToast,
     },
-    body,
+    answerBody,
   );
 
 export const ClaimCrazyDiscount = (payload: object) =>
