@@ -5,7 +5,12 @@ import { View } from 'react-native';
 import Config from './common/Config';
 import Device from './common/Device';
 import Styles from './common/Styles';
+import { AppDialogs } from './dialogs/AppDialogs';
+import { InAppNotificationHost } from './dialogs/InAppNotificationHost';
+import { OfflineBanner } from './dialogs/OfflineBanner';
+import { ToastHost } from './dialogs/ToastHost';
 import { isReadyRef } from './navigation/NavigationService';
+import { RootNavigator } from './navigation/RootNavigator';
 import { listenForOpenedMessages, startApp } from './startup/startApp';
 import { useAppDispatch } from './store/hooks';
 
@@ -25,6 +30,11 @@ export default function App() {
   return (
     <View style={Styles.Common.appContainer}>
       <StatusBar hidden={statusBarHidden} />
+      <OfflineBanner />
+      <RootNavigator />
+      <InAppNotificationHost />
+      <ToastHost />
+      <AppDialogs />
     </View>
   );
 }
