@@ -4,3 +4,5 @@ import './mocks/platform';
 import './mocks/authPlatform';
 import './mocks/vectorIcons';
 import './mocks/firebase';
+import './mocks/reanimatedCarousel';
+import './mocks/gestureHandler';
