@@ -255,6 +255,9 @@ describe('social sign-in', () => {
     name: 'Gul Test',
     provider_uid: google.provider_uid,
     provider: 'google' as const,
+    device_token: 'fcm-token',
+    device_info: '{"brand":"test"}',
+    refer_user_id: '1001',
     app_service_id: 19,
     ...(provider_token ? { provider_token } : {}),
   });
@@ -267,6 +270,18 @@ describe('social sign-in', () => {
       provider_uid: google.provider_uid,
     });
     expect(dispatched).toEqual(['user/SOCIAL_LOGIN_FETCHING', 'user/LOGIN_FAILURE']);
+    expect(Object.keys(sentBody('users/auth/register'))).toEqual([
+      'api_key',
+      'email',
+      'name',
+      'provider_uid',
+      'provider',
+      'device_token',
+      'device_info',
+      'refer_user_id',
+      'app_service_id',
+      'provider_token',
+    ]);
   });
 
   it.each([
