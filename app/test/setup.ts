@@ -6,3 +6,4 @@ import './mocks/vectorIcons';
 import './mocks/firebase';
 import './mocks/reanimatedCarousel';
 import './mocks/gestureHandler';
+import './mocks/maps';
