@@ -26,6 +26,19 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one set, e.g. '@expo/vector-icons/Ionicons': the index pulls every icon font into the bundle.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { appEmitter } from './emitter';
 
 export { appEmitter } from './emitter';
@@ -19,7 +16,5 @@ export function notify(message: string, durationMs: number = DEFAULT_MESSAGE_DUR
   appEmitter.emit('notification', message, durationMs);
 }
 
-/** Material Community Icons. */
-export const Icon = MaterialCommunityIcons;
-/** Ionicons. */
-export const IconIO = Ionicons;
+// The two icon-font components live in HelperIcons.ts: importing them here would put a whole
+// icon font's glyph table into every bundle that shows a toast.

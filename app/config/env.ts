@@ -1,80 +1,73 @@
-import * as z from 'zod/mini';
+import { z } from 'zod';
 
 import { isLoopbackHost } from './hosts';
 import { SANDBOX_API_KEY, SANDBOX_AUTH_TOKEN, SANDBOX_DEFAULTS } from './sandboxDefaults';
 
-// zod's mini build: the schema only runs once at start-up, and the full build would
-// weigh more in the web bundle than the rest of the settings code together.
-
 /** A host name with an optional port: no scheme, no path, no credentials. */
 const HOST = /^(\[::1\]|[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?)(:\d{1,5})?$/;
 
-/** A blank value counts as unset; a set one must pass `checks`. */
-const optionalText = (...checks: Parameters<ReturnType<typeof z.string>['check']>) =>
-  z.optional(
-    z.pipe(
-      z.pipe(
-        z.string().check(z.trim()),
-        z.transform((v: string) => (v === '' ? undefined : v)),
-      ),
-      z.optional(z.string().check(...checks)),
-    ),
-  );
+const optionalText = z
+  .string()
+  .trim()
+  .transform((v) => (v === '' ? undefined : v))
+  .optional();
 
-const httpsPage = z.optional(
-  z.pipe(
-    z.pipe(
-      z.string().check(z.trim()),
-      z.transform((v: string) => (v === '' ? undefined : v)),
-    ),
-    z.optional(z.url({ protocol: /^https$/ })),
-  ),
-);
+const httpsPage = z.url({ protocol: /^https$/ });
 
 const schema = z
   .object({
-    EXPO_PUBLIC_ZARVO_HOST: optionalText(z.regex(HOST, 'a host name, optionally with :port')),
-    EXPO_PUBLIC_API_KEY: optionalText(z.regex(/^[0-9a-f]{32}$/, '32 lowercase hex digits')),
-    EXPO_PUBLIC_AUTH_TOKEN: optionalText(z.regex(/^[0-9a-f]{64}$/, '64 lowercase hex digits')),
-    EXPO_PUBLIC_GOOGLE_API_KEY: optionalText(z.length(39)),
-    EXPO_PUBLIC_GOOGLE_API_KEY_IOS: optionalText(z.length(39)),
-    EXPO_PUBLIC_PUBLIC_KEY: optionalText(
-      z.includes('-----BEGIN PUBLIC KEY-----', { message: 'a PEM public key' }),
+    EXPO_PUBLIC_ZARVO_HOST: optionalText.pipe(
+      z.string().regex(HOST, 'a host name, optionally with :port').optional(),
     ),
-    EXPO_PUBLIC_LINK_DOMAIN: optionalText(z.regex(HOST, 'a host name')),
-    EXPO_PUBLIC_ANDROID_APP_LINK: httpsPage,
-    EXPO_PUBLIC_IOS_APP_LINK: httpsPage,
-    EXPO_PUBLIC_PACKAGE_NAME: optionalText(z.regex(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/)),
-    EXPO_PUBLIC_BUNDLE_ID: optionalText(z.regex(/^[A-Za-z][\w-]*(\.[A-Za-z][\w-]*)+$/)),
-    EXPO_PUBLIC_HELPLINE_NUMBER: optionalText(
-      z.regex(/^\+\d{1,3}( \d+)+$/, 'international form, e.g. +92 300 1234567'),
+    EXPO_PUBLIC_API_KEY: optionalText.pipe(
+      z
+        .string()
+        .regex(/^[0-9a-f]{32}$/, '32 lowercase hex digits')
+        .optional(),
     ),
-    EXPO_PUBLIC_SUPPORT_EMAIL: z.optional(
-      z.pipe(
-        z.pipe(
-          z.string().check(z.trim()),
-          z.transform((v: string) => (v === '' ? undefined : v)),
-        ),
-        z.optional(z.email()),
-      ),
+    EXPO_PUBLIC_AUTH_TOKEN: optionalText.pipe(
+      z
+        .string()
+        .regex(/^[0-9a-f]{64}$/, '64 lowercase hex digits')
+        .optional(),
     ),
+    EXPO_PUBLIC_GOOGLE_API_KEY: optionalText.pipe(z.string().length(39).optional()),
+    EXPO_PUBLIC_GOOGLE_API_KEY_IOS: optionalText.pipe(z.string().length(39).optional()),
+    EXPO_PUBLIC_PUBLIC_KEY: optionalText.pipe(
+      z.string().includes('-----BEGIN PUBLIC KEY-----', { message: 'a PEM public key' }).optional(),
+    ),
+    EXPO_PUBLIC_LINK_DOMAIN: optionalText.pipe(z.string().regex(HOST, 'a host name').optional()),
+    EXPO_PUBLIC_ANDROID_APP_LINK: optionalText.pipe(httpsPage.optional()),
+    EXPO_PUBLIC_IOS_APP_LINK: optionalText.pipe(httpsPage.optional()),
+    EXPO_PUBLIC_PACKAGE_NAME: optionalText.pipe(
+      z
+        .string()
+        .regex(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/)
+        .optional(),
+    ),
+    EXPO_PUBLIC_BUNDLE_ID: optionalText.pipe(
+      z
+        .string()
+        .regex(/^[A-Za-z][\w-]*(\.[A-Za-z][\w-]*)+$/)
+        .optional(),
+    ),
+    EXPO_PUBLIC_HELPLINE_NUMBER: optionalText.pipe(
+      z
+        .string()
+        .regex(/^\+\d{1,3}( \d+)+$/, 'international form, e.g. +92 300 1234567')
+        .optional(),
+    ),
+    EXPO_PUBLIC_SUPPORT_EMAIL: optionalText.pipe(z.email().optional()),
   })
-  .check(
-    z.superRefine((env, ctx) => {
-      // The sandbox's development keys must never be sent to a real platform host.
-      if (env.EXPO_PUBLIC_ZARVO_HOST && !isLoopbackHost(env.EXPO_PUBLIC_ZARVO_HOST)) {
-        for (const key of ['EXPO_PUBLIC_API_KEY', 'EXPO_PUBLIC_AUTH_TOKEN'] as const) {
-          if (!env[key])
-            ctx.addIssue({
-              code: 'custom',
-              path: [key],
-              message: 'required with a non-local host',
-              input: env[key],
-            });
-        }
+  .superRefine((env, ctx) => {
+    // The sandbox's development keys must never be sent to a real platform host.
+    if (env.EXPO_PUBLIC_ZARVO_HOST && !isLoopbackHost(env.EXPO_PUBLIC_ZARVO_HOST)) {
+      for (const key of ['EXPO_PUBLIC_API_KEY', 'EXPO_PUBLIC_AUTH_TOKEN'] as const) {
+        if (!env[key])
+          ctx.addIssue({ code: 'custom', path: [key], message: 'required with a non-local host' });
       }
-    }),
-  );
+    }
+  });
 
 export type RawEnv = z.input<typeof schema>;
 
