@@ -17,7 +17,9 @@ step npm run --silent typecheck
 step npx jest --ci --silent --json --outputFile=test-results/jest.json
 # The web build and the Android bundle prove that every import resolves on both targets.
 step npm run --silent build:android -- --no-bytecode
-step npm run --silent build:web
-step npx playwright test
+# The browser journeys run against a build with the test hooks on (push delivery and the like);
+# `npm start` builds without them.
+step env EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist/web-test --clear
+step env E2E_WEB=dist/web-test npx playwright test
 node scripts/summarize.mjs || status=1
 exit $status
