@@ -20,6 +20,7 @@ step npm run --silent build:android -- --no-bytecode
 # The browser journeys run against a build with the test hooks on (push delivery and the like);
 # `npm start` builds without them.
 step env EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist/web-test --clear
+step node scripts/size.mjs dist/web-test/_expo/static/js/web
 step env E2E_WEB=dist/web-test npx playwright test
 node scripts/summarize.mjs || status=1
 exit $status
