@@ -93,7 +93,7 @@ function word(c: Canvas, text: string, x: number, y: number, cell: number, color
     rows.forEach((row, r) =>
       [...row].forEach((bit, col) => {
         if (bit === '1')
-          c.fill(rect(left + col * cell, y + r * cell, cell, cell, cell * 0.3), color);
+          c.fill(rect(left + col * cell - 0.5, y + r * cell - 0.5, cell + 1, cell + 1), color);
       }),
     );
     left += cell * 6;
