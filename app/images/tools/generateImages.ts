@@ -35,7 +35,8 @@ const GREEN = '#2aa866';
 const RED = '#e53935';
 
 type Draw = () => Canvas;
-const pictures: Record<string, Draw | { frames: () => Canvas[]; delay: number }> = {};
+const pictures: Record<string, Draw | { frames: () => Canvas[]; delay: number; loop?: boolean }> =
+  {};
 
 const glyphAt = (
   c: Canvas,
@@ -266,6 +267,8 @@ function face(level: number, size = 160): Canvas {
 const faceMove = (from: number, to: number) => ({
   frames: () => [0, 0.25, 0.5, 0.75, 1].map((k) => face(from + (to - from) * k)),
   delay: 8,
+  // A change of rating plays once and rests on the new face.
+  loop: false,
 });
 
 const apple: G.Glyph = (b) =>
@@ -630,7 +633,10 @@ for (const [file, art] of Object.entries(pictures)) {
   if (only.length && !only.includes(file)) continue;
   const target = join(OUT, file);
   mkdirSync(dirname(target), { recursive: true });
-  const bytes = typeof art === 'function' ? encodePng(art()) : encodeGif(art.frames(), art.delay);
+  const bytes =
+    typeof art === 'function'
+      ? encodePng(art())
+      : encodeGif(art.frames(), art.delay, art.loop ?? true);
   writeFileSync(target, bytes);
 }
 console.info(`drew ${Object.keys(pictures).length} pictures`);

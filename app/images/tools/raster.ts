@@ -272,8 +272,8 @@ function lzw(indices: Uint8Array, minCodeSize: number): Buffer {
   return Buffer.from(blocks);
 }
 
-/** An endlessly looping GIF; fully transparent pixels stay transparent. */
-export function encodeGif(frames: Canvas[], delayCs: number): Buffer {
+/** A GIF, looping forever unless `loop` is off; fully transparent pixels stay transparent. */
+export function encodeGif(frames: Canvas[], delayCs: number, loop = true): Buffer {
   const first = frames[0]!;
   const { width, height } = first;
   const palette: RGBA[] = [[0, 0, 0, 0]];
@@ -315,8 +315,18 @@ export function encodeGif(frames: Canvas[], delayCs: number): Buffer {
   head.writeUInt16LE(width, 6);
   head.writeUInt16LE(height, 8);
   head[10] = 0x80 | ((bits - 1) << 4) | (bits - 1);
-  const loop = Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 0x03, 0x01, 0, 0, 0]);
-  const parts: Buffer[] = [head, table, loop];
+  const loopBlock = Buffer.from([
+    0x21,
+    0xff,
+    0x0b,
+    ...Buffer.from('NETSCAPE2.0'),
+    0x03,
+    0x01,
+    0,
+    0,
+    0,
+  ]);
+  const parts: Buffer[] = loop ? [head, table, loopBlock] : [head, table];
   for (const idx of frameIndices) {
     const gce = Buffer.from([0x21, 0xf9, 0x04, 0x09, delayCs & 255, delayCs >> 8, 0, 0]);
     const desc = Buffer.alloc(10);
