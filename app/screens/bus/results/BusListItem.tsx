@@ -1,0 +1,311 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../../config/AppConfig';
+import { Utils } from '../../../config/Utils';
+import type { Translate } from '../../../i18n';
+import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
+import { RootRoutes } from '../../../navigation/routeNames';
+import { mapsApp } from '../../../platform/maps';
+import type { BusSearchRequest, BusTrip } from '../types';
+import {
+  busTypeLines,
+  cardTags,
+  clock12,
+  clockText,
+  hasContactlessBoarding,
+  pinPoint,
+  seatsLeftText,
+  selectedTrip,
+  showsOriginalFare,
+  type CardTag,
+} from './busListItemLogic';
+import { ContactlessBoardingNote } from './ContactlessBoardingNote';
+import { ResultImages } from './resultImages';
+import { TagBadge } from './TagBadge';
+
+export interface BusListItemProps {
+  item: BusTrip;
+  /** The row's key in the list; handed back when the card is pressed. */
+  rowKey: string;
+  expanded: boolean;
+  seletecDate: string;
+  requestData: BusSearchRequest;
+  navigation: ScreenNavigation;
+  onCardClicked: (rowKey: string) => void;
+  t: Translate;
+}
+
+const ICON = Math.round(Utils.Screenwidth * 0.06);
+const ACCENT = AppConfig.theme_color;
+
+function tagTexts(tag: CardTag, t: Translate): { name: string; tip: string } {
+  switch (tag.kind) {
+    case 'leavingSoon':
+      return { name: t('inBus:leavingSoon'), tip: t('inBus:leavingSoon') };
+    case 'seatsLeft':
+      return {
+        name: t('inBus:seatLeft', { available_seats: tag.seats ?? '' }),
+        tip: t('inBus:availableSeats', { available_seats: tag.seats ?? '' }),
+      };
+    case 'todaysDeal':
+      return { name: t('inBus:todaysDeal'), tip: t('inBus:todayDealTag') };
+  }
+}
+
+function MapPin({ lat, lng, label }: { lat: unknown; lng: unknown; label: string }) {
+  const point = pinPoint(lat, lng);
+  return (
+    <Pressable
+      disabled={!point}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !point }}
+      onPress={() => {
+        if (point) void mapsApp.open(point.latitude, point.longitude);
+      }}
+      style={[styles.pin, { backgroundColor: point ? ACCENT : '#b6b6b6' }]}
+    >
+      <Ionicons name="location" size={16} color="#fff" />
+    </Pressable>
+  );
+}
+
+/** One departure of the results; pressed, it opens to show terminals, seats and the book button. */
+function BusListItemCard({
+  item,
+  rowKey,
+  expanded,
+  seletecDate,
+  requestData,
+  navigation,
+  onCardClicked,
+  t,
+}: BusListItemProps) {
+  const tags = cardTags(item, seletecDate, new Date());
+  const departure = clock12(item.time);
+  const facilities = item.facilities.slice(0, expanded ? 6 : 4);
+
+  const book = () => {
+    void Utils.FirebaseEventsV2(null, 'Zarvo_Bus_Button');
+    navigateTo(navigation, RootRoutes.BusSeatPlan, {
+      data: selectedTrip(item),
+      cityData: requestData,
+    });
+  };
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => onCardClicked(rowKey)}
+        accessibilityRole="button"
+        accessibilityLabel={`Departure ${departure.hm} ${departure.marker}`}
+        accessibilityState={{ expanded }}
+        testID="bus-result"
+      >
+        {tags.length > 0 ? (
+          <View style={styles.tags}>
+            {tags.map((tag) => {
+              const texts = tagTexts(tag, t);
+              return (
+                <TagBadge
+                  key={tag.kind}
+                  image={ResultImages[tag.image]}
+                  tagName={texts.name}
+                  description={texts.tip}
+                  marginLeft={5}
+                />
+              );
+            })}
+          </View>
+        ) : null}
+        <View style={styles.top}>
+          <View style={styles.left}>
+            {item.thumb ? (
+              <Image
+                source={{ uri: item.thumb }}
+                style={styles.thumb}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            ) : (
+              <View style={styles.thumb} />
+            )}
+            <View style={styles.timeRow}>
+              <Text style={styles.time}>{departure.hm}</Text>
+              <Text style={styles.marker}>{departure.marker}</Text>
+            </View>
+          </View>
+          <View style={styles.right}>
+            <View style={styles.routeRow}>
+              <Text style={styles.short}>{item.origin_short}</Text>
+              <Image
+                source={ResultImages.busGray}
+                style={styles.busIcon}
+                accessibilityIgnoresInvertColors
+              />
+              <Text style={styles.short}>{item.destination_short}</Text>
+              <Text style={styles.fare}>{t('inBus:rupees', { price: item.fare ?? '' })}</Text>
+            </View>
+            <View style={styles.fareRow}>
+              <View style={styles.rule} />
+              <View
+                style={[
+                  styles.pill,
+                  { backgroundColor: showsOriginalFare(item) ? '#df0d3e' : '#fff' },
+                ]}
+              >
+                <Text style={styles.struck}>
+                  {t('inBus:rupees', { price: item.original_fare ?? '' })}
+                </Text>
+              </View>
+            </View>
+            <View style={[styles.facilityRow, expanded ? styles.spread : null]}>
+              {facilities.map((facility, i) => (
+                <Image
+                  key={`${String(facility?.id)}-${i}`}
+                  source={{ uri: facility?.img }}
+                  style={[styles.facility, { tintColor: ACCENT }]}
+                  accessibilityLabel={facility?.name}
+                  accessibilityIgnoresInvertColors
+                />
+              ))}
+              {expanded ? null : (
+                <View style={styles.details}>
+                  <Text style={styles.detailsText}>{t('inBus:details')}</Text>
+                  <Ionicons name="information-circle-outline" size={14} color="#feba00" />
+                </View>
+              )}
+            </View>
+          </View>
+        </View>
+      </Pressable>
+      {expanded ? (
+        <View style={styles.more}>
+          <View style={styles.journey}>
+            <View>
+              <Text style={styles.clock}>{clockText(item.time)}</Text>
+              <Text style={[styles.clock, styles.arrival]}>{clockText(item.arrtime)}</Text>
+            </View>
+            <View style={styles.timeline}>
+              <View style={styles.ring} />
+              <View style={styles.line} />
+              <View style={styles.ring} />
+            </View>
+            <View style={styles.places}>
+              <Text style={styles.city}>{item.origin_city_name}</Text>
+              <Text style={styles.address}>{item.dep_address ?? ''}</Text>
+              <Text style={[styles.city, styles.arrival]}>{item.destination_city_name}</Text>
+              <Text style={styles.address}>{item.arr_address ?? ''}</Text>
+            </View>
+            <View style={styles.pins}>
+              <MapPin lat={item.dep_lat} lng={item.dep_lng} label="Departure terminal on the map" />
+              <MapPin lat={item.arr_lat} lng={item.arr_lng} label="Arrival terminal on the map" />
+            </View>
+          </View>
+          {item.rating !== undefined ? (
+            <View style={styles.ratingRow}>
+              <Text style={styles.label}>{t('inBus:review')} </Text>
+              <Image
+                source={ResultImages.reading}
+                style={styles.ratingIcon}
+                accessibilityIgnoresInvertColors
+              />
+              <Text style={styles.value}>{String(item.rating)}</Text>
+            </View>
+          ) : null}
+          <View style={styles.bookRow}>
+            <View>
+              <Text style={styles.label}>{t('inBus:type')}</Text>
+              <Text style={styles.value}>{busTypeLines(item.busname)}</Text>
+            </View>
+            <View>
+              <Text style={styles.label}>{t('inBus:seat_left')}</Text>
+              <Text style={styles.value}>{seatsLeftText(item.available_seats)}</Text>
+            </View>
+            <Pressable
+              style={styles.book}
+              onPress={book}
+              accessibilityRole="button"
+              accessibilityLabel={`Book ${departure.hm} ${departure.marker}`}
+            >
+              <Text style={styles.bookText}>{t('inBus:zarvo')}</Text>
+            </Pressable>
+          </View>
+          {hasContactlessBoarding(item) ? <ContactlessBoardingNote t={t} /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// A row redraws only when its own trip, expansion or the search changes.
+export const BusListItem = memo(BusListItemCard);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 10,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  tags: { flexDirection: 'row', marginBottom: 6 },
+  top: { flexDirection: 'row' },
+  left: { width: 80, alignItems: 'center' },
+  thumb: { width: 60, height: 60 },
+  timeRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  time: { fontFamily: Utils.semi_bold, fontSize: 14, color: '#000' },
+  marker: { fontSize: 9, marginLeft: 2, marginBottom: 2, color: '#000' },
+  right: { flex: 1, marginLeft: 8 },
+  routeRow: { flexDirection: 'row', alignItems: 'center' },
+  short: { fontFamily: Utils.medium, fontSize: 13, color: '#000' },
+  busIcon: { width: 25, height: 25, marginHorizontal: 6 },
+  fare: {
+    marginLeft: 'auto',
+    fontFamily: Utils.semi_bold,
+    fontSize: 15,
+    color: ACCENT,
+  },
+  fareRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#d3d3d3' },
+  pill: { borderRadius: 10, paddingHorizontal: 6, marginLeft: 6 },
+  struck: { color: '#fff', fontSize: 10, textDecorationLine: 'line-through' },
+  facilityRow: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  facility: { width: ICON, height: ICON, marginRight: 6 },
+  details: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  detailsText: { color: '#feba00', fontSize: 11, marginRight: 2 },
+  more: { marginTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d3d3d3' },
+  journey: { flexDirection: 'row', marginTop: 10 },
+  clock: { fontSize: 12, color: '#000' },
+  arrival: { marginTop: 22 },
+  timeline: { alignItems: 'center', marginHorizontal: 8, paddingTop: 4 },
+  ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, borderColor: ACCENT },
+  line: { width: 2, flex: 1, backgroundColor: ACCENT },
+  places: { flex: 1 },
+  city: { fontFamily: Utils.medium, fontSize: 12, color: '#000' },
+  address: { fontSize: 10, color: '#909090' },
+  pins: { justifyContent: 'space-between' },
+  pin: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  ratingIcon: { width: 28, height: 28 },
+  bookRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  label: { fontSize: 11, color: '#909090' },
+  value: { fontSize: 12, color: '#000' },
+  book: { backgroundColor: ACCENT, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
+  bookText: { color: '#fff', fontFamily: Utils.medium, fontSize: 13 },
+});
+
+export default BusListItem;

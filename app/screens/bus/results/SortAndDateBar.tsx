@@ -1,0 +1,127 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../../config/AppConfig';
+import { Utils } from '../../../config/Utils';
+import { useLanguage } from '../../../i18n/LanguageContext';
+import { stripDay, stripDays } from './dateStrip';
+import { SortTab } from './SortTab';
+
+export interface SortAndDateBarProps {
+  selectedDate: string;
+  isLoading: boolean;
+  onDatePress: (day: string) => void;
+  busSorting: (name: string) => void;
+}
+
+const TABS = [
+  { key: 'inBus:recommended', name: 'Recommended' },
+  { key: 'inBus:earliest', name: 'Earliest' },
+  { key: 'inBus:cheapest', name: 'Cheapest' },
+] as const;
+
+/** The date strip of the coming week and the three sort tabs, in one scrolling row. */
+export function SortAndDateBar({
+  selectedDate,
+  isLoading,
+  onDatePress,
+  busSorting,
+}: SortAndDateBarProps) {
+  const { t } = useLanguage();
+  const [open, setOpen] = useState(false);
+  const [selectedTab, setSelectedTab] = useState(1);
+  const toggle = () => setOpen((was) => !was);
+  const chosen = stripDay(selectedDate);
+
+  const pressTab = (index: number) => {
+    if (isLoading) return;
+    setSelectedTab(index);
+    const tab = TABS[index];
+    if (tab) busSorting(tab.name);
+  };
+
+  return (
+    <View style={styles.bar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        <View style={styles.card}>
+          <Pressable
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel={open ? 'Close the dates' : 'Choose another day'}
+            style={styles.calendar}
+          >
+            <FontAwesome name="calendar" size={22} color={AppConfig.theme_color} />
+          </Pressable>
+          {open ? (
+            stripDays().map((day) => {
+              const isSelected = day.day === selectedDate;
+              return (
+                <Pressable
+                  key={day.day}
+                  disabled={isSelected || isLoading}
+                  onPress={() => onDatePress(day.day)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${day.date} ${day.month}`}
+                  accessibilityState={{ selected: isSelected, disabled: isSelected || isLoading }}
+                  style={styles.day}
+                >
+                  <Text style={[styles.date, isSelected ? styles.accent : null]}>{day.date}</Text>
+                  <Text style={[styles.month, isSelected ? styles.accent : null]}>{day.month}</Text>
+                </Pressable>
+              );
+            })
+          ) : (
+            <Pressable
+              onPress={toggle}
+              accessibilityRole="button"
+              accessibilityLabel={`Searched day ${chosen.date} ${chosen.month}`}
+              style={styles.day}
+            >
+              <Text style={[styles.date, styles.accent]}>{chosen.date}</Text>
+              <Text style={[styles.month, styles.accent]}>{chosen.month}</Text>
+            </Pressable>
+          )}
+        </View>
+        {TABS.map((tab, index) => (
+          <SortTab
+            key={tab.name}
+            title={t(tab.key)}
+            selected={index === selectedTab}
+            index={index}
+            onPressed={pressTab}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d3d3d3' },
+  row: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    marginRight: 4,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  calendar: { padding: 8 },
+  day: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+  date: { fontFamily: Utils.semi_bold, fontSize: 14, color: '#000' },
+  month: { fontSize: 10, color: '#000' },
+  accent: { color: AppConfig.theme_color },
+});
+
+export default SortAndDateBar;

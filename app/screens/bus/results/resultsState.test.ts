@@ -1,0 +1,206 @@
+import { mergeTrips } from '../logic/mergeTrips';
+import { reply, route, time } from '../logic/testFixtures';
+import type { BusTime } from '../types';
+import {
+  crashData,
+  initialResultsState,
+  resultsMode,
+  resultsReducer,
+  rowKeys,
+  type ResultsAction,
+  type ResultsState,
+} from './resultsState';
+
+const DAY = '2026-03-05';
+
+function answered(stamp: number, times: BusTime[] | null, date = DAY): ResultsAction {
+  const listResponse = times === null ? [] : reply(times);
+  return { type: 'answered', stamp, merged: mergeTrips(listResponse, [route()], date) };
+}
+
+function run(state: ResultsState, ...actions: ResultsAction[]): ResultsState {
+  return actions.reduce(resultsReducer, state);
+}
+
+const start = () => initialResultsState(DAY, 1);
+
+describe('answers and the latest search', () => {
+  it('shows every trip of the first answer, with fresh options all on', () => {
+    const s = run(start(), answered(1, [time({ busname: 'Sleeper' }), time({ busname: null })]));
+    expect(resultsMode(s)).toBe('list');
+    expect(s.trips).toHaveLength(2);
+    expect(s.busTypes).toEqual([
+      { title: 'Sleeper', selected: true },
+      { title: 'Luxury', selected: true },
+    ]);
+    expect(s.applied).toBeNull();
+  });
+
+  it('keeps only the answer of the latest search, also when searches share a second', () => {
+    // Stamps come from a counter, so searches in the same second still differ.
+    const s = run(
+      start(),
+      answered(1, [time()]),
+      { type: 'searchStarted', stamp: 2, date: '2026-03-06' },
+      { type: 'searchStarted', stamp: 3, date: '2026-03-07' },
+      answered(3, [time({ time: '07:00' })], '2026-03-07'),
+      answered(2, [time({ time: '02:00' }), time({ time: '03:00' })], '2026-03-06'),
+      { type: 'failed', stamp: 2 },
+    );
+    expect(resultsMode(s)).toBe('list');
+    expect(s.selectedDate).toBe('2026-03-07');
+    expect(s.trips.map((t) => [t.time, t.date])).toEqual([['07:00', '2026-03-07']]);
+  });
+
+  it.each([
+    ['the home passes the empty lists of its failed search', null],
+    ['an answer has no list of departures', undefined],
+  ])('shows the failure state when %s', (_, times) => {
+    const merged =
+      times === null
+        ? mergeTrips([], [], DAY)
+        : mergeTrips({ status: 200, headers: {}, data: { status: 'failed' } }, [route()], DAY);
+    const s = run(start(), { type: 'answered', stamp: 1, merged });
+    expect(resultsMode(s)).toBe('failed');
+  });
+
+  it('a day with no departures is a list with no cards, not a failure', () => {
+    expect(resultsMode(run(start(), answered(1, [])))).toBe('list');
+  });
+
+  it('after a day change whose answer fails, the previous trips are gone', () => {
+    for (const last of [{ type: 'failed', stamp: 2 } as const, answered(2, null)]) {
+      const s = run(
+        start(),
+        answered(1, [time(), time({ time: '11:00' })]),
+        { type: 'searchStarted', stamp: 2, date: '2026-03-06' },
+        last,
+      );
+      expect(resultsMode(s)).toBe('failed');
+      expect(s.trips).toEqual([]);
+      expect(s.selectedDate).toBe('2026-03-06');
+    }
+  });
+
+  it('loading stands over both states and a success leaves the failed state', () => {
+    let s = run(start(), answered(1, null));
+    s = run(s, { type: 'editOpened' }, { type: 'searchStarted', stamp: 2 });
+    expect(s.onEdit).toBe(false);
+    expect(resultsMode(s)).toBe('loading');
+    expect(s.emptyList).toBe(true);
+    s = run(s, answered(2, [time()]));
+    expect(resultsMode(s)).toBe('list');
+    expect(s.selectedDate).toBe(DAY);
+  });
+});
+
+describe('sorting', () => {
+  const loaded = () => run(start(), answered(1, [time()]));
+
+  it.each([
+    ['Cheapest', 'fare'],
+    ['Recommended', 'priority'],
+    ['Earliest', 'dep_time_minutes'],
+  ])('%s sorts by %s and asks for a scroll to the top', (name, key) => {
+    const s = run(loaded(), { type: 'sortPressed', name });
+    expect(s.sortKey).toBe(key);
+    expect(s.sortCount).toBe(1);
+  });
+
+  it('ignores unknown names and presses while loading', () => {
+    let s = run(loaded(), { type: 'sortPressed', name: 'Fastest' });
+    expect(s.sortCount).toBe(0);
+    s = run(s, { type: 'searchStarted', stamp: 2 }, { type: 'sortPressed', name: 'Cheapest' });
+    expect(s.sortKey).toBe('dep_time_minutes');
+  });
+});
+
+describe('filter options', () => {
+  const loaded = () =>
+    run(
+      start(),
+      answered(1, [
+        time({ busname: 'Sleeper', facilities: [{ id: 1, img: 'w.png', name: 'WiFi' }] }),
+        time({ busname: 'Executive' }),
+      ]),
+    );
+
+  it('toggles copies, never the records the filter was given', () => {
+    const before = loaded();
+    const busTypes = before.busTypes;
+    const first = busTypes[0];
+    const facility = before.facilities[0];
+    const s = run(
+      before,
+      { type: 'optionToggled', list: 'busTypes', index: 0 },
+      { type: 'optionToggled', list: 'facilities', index: 0 },
+    );
+    expect(s.busTypes[0]).toEqual({ title: 'Sleeper', selected: false });
+    expect(s.facilities[0]?.selected).toBe(true);
+    expect(first).toEqual({ title: 'Sleeper', selected: true });
+    expect(facility?.selected).toBeUndefined();
+    expect(before.trips[0]?.facilities[0]).not.toHaveProperty('selected');
+    // The list changes only on Apply.
+    expect(s.applied).toBeNull();
+  });
+
+  it('Reset turns every type on and every facility off, with full windows, and closes', () => {
+    const s = run(
+      loaded(),
+      { type: 'optionToggled', list: 'busTypes', index: 0 },
+      { type: 'optionToggled', list: 'facilities', index: 0 },
+      { type: 'filterOpened' },
+      { type: 'filterReset' },
+    );
+    expect(s.busTypes.every((o) => o.selected)).toBe(true);
+    expect(s.facilities.every((f) => f.selected === false)).toBe(true);
+    expect(s.applied).toMatchObject({ timeRange: [0, 1439], priceRange: [0, 10000] });
+    expect(s.filterVisible).toBe(false);
+  });
+
+  it('a new answer shows every trip but keeps the applied windows for the filter', () => {
+    const s = run(
+      loaded(),
+      {
+        type: 'filterApplied',
+        filter: {
+          carriers: [],
+          busTypes: [],
+          facilities: [],
+          timeRange: [360, 720],
+          priceRange: [100, 900],
+        },
+      },
+      { type: 'searchStarted', stamp: 2, date: '2026-03-06' },
+      answered(2, [time({ busname: 'Sleeper' })], '2026-03-06'),
+    );
+    expect(s.applied).toBeNull();
+    expect(s.timeRange).toEqual([360, 720]);
+    expect(s.priceRange).toEqual([100, 900]);
+    expect(s.busTypes).toEqual([{ title: 'Sleeper', selected: true }]);
+  });
+});
+
+describe('cards', () => {
+  it('one card at a time is expanded; pressing it again collapses it', () => {
+    let s = run(start(), { type: 'cardPressed', key: 'a' }, { type: 'cardPressed', key: 'b' });
+    expect(s.expandedKey).toBe('b');
+    s = run(s, { type: 'cardPressed', key: 'b' });
+    expect(s.expandedKey).toBeNull();
+  });
+
+  it('row keys follow the trip, not its place, and differ between answers', () => {
+    const merged = mergeTrips(reply([time(), time()]), [route()], DAY);
+    if (!merged.ok) throw new Error('no merge');
+    const keys = rowKeys(merged.trips, 1);
+    const reversed = merged.trips.slice().reverse();
+    expect(reversed.map((t) => keys.get(t))).toEqual(['1-1', '1-0']);
+    expect(rowKeys(merged.trips, 2).get(merged.trips[0]!)).toBe('2-0');
+  });
+});
+
+it('crash data joins origin, destination and the first day', () => {
+  expect(crashData({ name: 'Lahore' }, { name: 'Islamabad' }, DAY)).toBe(
+    'Lahore-Islamabad-2026-03-05',
+  );
+});

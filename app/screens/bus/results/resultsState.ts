@@ -1,0 +1,182 @@
+import { resetFilter, toggleOption } from '../logic/filterTrips';
+import type { MergeResult } from '../logic/mergeTrips';
+import { DEFAULT_SORT_KEY, sortKeyForTab } from '../logic/sortTrips';
+import type { BusTrip, Facility, FilterOption, TripFilter, TripSortKey } from '../types';
+
+/** The results screen's own state; nothing of it outlives the screen. */
+export interface ResultsState {
+  /** Every trip of the last accepted answer, in the server's order. */
+  trips: BusTrip[];
+  /** Counts accepted answers: row keys and the expanded card belong to one answer. */
+  answer: number;
+  sortKey: TripSortKey;
+  /** The day searched, "YYYY-MM-DD". */
+  selectedDate: string;
+  isLoading: boolean;
+  /** The last search failed: the failure message stands in place of the list. */
+  emptyList: boolean;
+  carriers: FilterOption[];
+  busTypes: FilterOption[];
+  facilities: Facility[];
+  /** The last applied windows; the filter opens with them. */
+  timeRange: readonly [number, number];
+  priceRange: readonly [number, number];
+  /** The filter the list shows; null right after an answer, when every trip is shown. */
+  applied: TripFilter | null;
+  filterVisible: boolean;
+  onEdit: boolean;
+  /** Key of the one expanded card. */
+  expandedKey: string | null;
+  /** Stamp of the latest search started here; only its answer counts. */
+  lastRequest: number;
+  /** Bumped by every sort, so the list scrolls back to its top. */
+  sortCount: number;
+}
+
+export type ResultsAction =
+  | { type: 'searchStarted'; stamp: number; date?: string }
+  | { type: 'answered'; stamp: number; merged: MergeResult }
+  | { type: 'failed'; stamp: number }
+  | { type: 'sortPressed'; name: string }
+  | { type: 'filterApplied'; filter: TripFilter }
+  | { type: 'filterReset' }
+  | { type: 'optionToggled'; list: 'busTypes' | 'facilities'; index: number }
+  | { type: 'filterOpened' }
+  | { type: 'filterClosed' }
+  | { type: 'editOpened' }
+  | { type: 'editClosed' }
+  | { type: 'cardPressed'; key: string };
+
+export const FULL_TIME: readonly [number, number] = [0, 1439];
+export const FULL_PRICE: readonly [number, number] = [0, 10000];
+
+/** The state before the first answers (which the screen feeds in under `stamp`). */
+export function initialResultsState(date: string, stamp: number): ResultsState {
+  return {
+    trips: [],
+    answer: 0,
+    sortKey: DEFAULT_SORT_KEY,
+    selectedDate: date,
+    isLoading: false,
+    emptyList: false,
+    carriers: [],
+    busTypes: [],
+    facilities: [],
+    timeRange: FULL_TIME,
+    priceRange: FULL_PRICE,
+    applied: null,
+    filterVisible: false,
+    onEdit: false,
+    expandedKey: null,
+    lastRequest: stamp,
+    sortCount: 0,
+  };
+}
+
+/** The failed state drops the previous answer, so its trips can never show under another day. */
+function failedState(state: ResultsState): ResultsState {
+  return {
+    ...state,
+    trips: [],
+    carriers: [],
+    busTypes: [],
+    facilities: [],
+    applied: null,
+    expandedKey: null,
+    isLoading: false,
+    emptyList: true,
+    filterVisible: false,
+  };
+}
+
+function applyFilter(state: ResultsState, filter: TripFilter): ResultsState {
+  return {
+    ...state,
+    carriers: filter.carriers,
+    busTypes: filter.busTypes,
+    facilities: filter.facilities,
+    timeRange: filter.timeRange,
+    priceRange: filter.priceRange,
+    applied: filter,
+    filterVisible: false,
+  };
+}
+
+export function resultsReducer(state: ResultsState, action: ResultsAction): ResultsState {
+  switch (action.type) {
+    case 'searchStarted':
+      return {
+        ...state,
+        lastRequest: action.stamp,
+        isLoading: true,
+        onEdit: false,
+        selectedDate: action.date ?? state.selectedDate,
+      };
+    case 'answered': {
+      if (action.stamp !== state.lastRequest) return state;
+      // An answer without a list of departures is a failed search, not a day without buses.
+      if (!action.merged.ok) return failedState(state);
+      const { trips, carriers, busTypes, facilities } = action.merged;
+      return {
+        ...state,
+        trips,
+        answer: state.answer + 1,
+        carriers,
+        busTypes,
+        facilities,
+        applied: null,
+        expandedKey: null,
+        isLoading: false,
+        emptyList: false,
+      };
+    }
+    case 'failed':
+      return action.stamp === state.lastRequest ? failedState(state) : state;
+    case 'sortPressed': {
+      const key = sortKeyForTab(action.name);
+      if (state.isLoading || key === undefined) return state;
+      return { ...state, sortKey: key, sortCount: state.sortCount + 1 };
+    }
+    case 'filterApplied':
+      return applyFilter(state, action.filter);
+    case 'filterReset':
+      return applyFilter(state, resetFilter(state));
+    case 'optionToggled':
+      return action.list === 'busTypes'
+        ? { ...state, busTypes: toggleOption(state.busTypes, action.index) }
+        : { ...state, facilities: toggleOption(state.facilities, action.index) };
+    case 'filterOpened':
+      return { ...state, filterVisible: true };
+    case 'filterClosed':
+      return { ...state, filterVisible: false };
+    case 'editOpened':
+      return { ...state, onEdit: true };
+    case 'editClosed':
+      return { ...state, onEdit: false };
+    case 'cardPressed':
+      return { ...state, expandedKey: state.expandedKey === action.key ? null : action.key };
+  }
+}
+
+/** What the screen shows, decided at each drawing. */
+export type ResultsMode = 'loading' | 'failed' | 'list';
+
+export function resultsMode(state: Pick<ResultsState, 'isLoading' | 'emptyList'>): ResultsMode {
+  if (state.isLoading) return 'loading';
+  return state.emptyList ? 'failed' : 'list';
+}
+
+/** The `data` of the merge-failure analytics event: origin, destination and first day. */
+export function crashData(origin: { name?: string }, destination: { name?: string }, date: string) {
+  return `${origin.name ?? ''}-${destination.name ?? ''}-${date}`;
+}
+
+/**
+ * A row key per trip of one answer: its place in the server's order. Sorting
+ * moves rows without redrawing them; a new answer gives new keys.
+ */
+export function rowKeys(trips: readonly BusTrip[], answer: number): WeakMap<BusTrip, string> {
+  const keys = new WeakMap<BusTrip, string>();
+  trips.forEach((trip, i) => keys.set(trip, `${answer}-${i}`));
+  return keys;
+}
