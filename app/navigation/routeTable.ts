@@ -8,6 +8,7 @@ import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { SignupScreen } from '../screens/auth/SignupScreen';
 import { VerifyCodeScreen } from '../screens/auth/VerifyCodeScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTables } from './routeTypes';
 
 export const appRouteTables: RouteTables = {
@@ -23,5 +24,12 @@ export const appRouteTables: RouteTables = {
   ],
   tabs: [],
   buses: [],
-  root: [],
+  root: [
+    {
+      name: 'BusSearchList',
+      component: lazyScreen(() =>
+        import('../screens/bus/results/BusSearchListScreen').then((m) => m.BusSearchListScreen),
+      ),
+    },
+  ],
 };
