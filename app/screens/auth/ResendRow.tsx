@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Color from '../../common/Color';
@@ -26,7 +26,7 @@ export function ResendRow({ count, title, onResend }: ResendRowProps) {
         onPress={onResend}
         style={styles.resend}
       >
-        <MaterialCommunityIcons name="message-processing-outline" size={18} color={colour} />
+        <Ionicons name="chatbox-ellipses-outline" size={18} color={colour} />
         <AppText h5 h5Style={[styles.title, { color: colour }]}>
           {title}
         </AppText>

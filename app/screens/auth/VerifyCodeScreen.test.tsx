@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import Color from '../../common/Color';
 import { appEmitter } from '../../common/Helpers';
+import AppConfig from '../../config/AppConfig';
 import { smsCodeFake } from '../../platform/smsCode/fake';
 import { userActionsFake } from './testing/fakeUserActions';
 import { renderAuthScreen } from './testing/renderAuthScreen';
@@ -34,7 +36,7 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const settle = () => act(async () => undefined);
 
 describe('VerifyCodeScreen', () => {
-  it('shows the pending phone number and counts down; Resend opens at 1s', () => {
+  it('shows the pending phone number and counts down; Resend opens at 1s, grey until the count is gone', () => {
     draw();
     expect(screen.getByText('03211234567')).toBeTruthy();
     expect(count()).toHaveTextContent('60s');
@@ -45,8 +47,10 @@ describe('VerifyCodeScreen', () => {
     tick(1000);
     expect(count()).toHaveTextContent('1s');
     expect(resend()).not.toBeDisabled();
+    expect(screen.getByText('Resend SMS')).toHaveStyle({ color: Color.regular_text_color });
     tick(1000);
     expect(count()).toHaveTextContent('');
+    expect(screen.getByText('Resend SMS')).toHaveStyle({ color: AppConfig.theme_color });
   });
 
   it('Resend shows 60s at once, sends the short code request and toasts once answered', async () => {
