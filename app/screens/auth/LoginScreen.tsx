@@ -124,7 +124,7 @@ export function LoginScreen() {
           accessibilityRole="link"
           accessibilityLabel={t('auth:forgotPassword')}
           onPress={() => navigation.navigate(AuthRoutes.forgetPassword)}
-          style={{ alignSelf: 'flex-end', marginTop: 8 }}
+          style={styles.forgot}
         >
           <AppText h5 h5Style={styles.link}>
             {t('auth:forgotPassword')}

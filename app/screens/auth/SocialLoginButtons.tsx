@@ -75,7 +75,7 @@ export function SocialLoginButtons({ style }: SocialLoginButtonsProps) {
     await google.hasPlayServices();
     const user = await google.signIn();
     if (!user) return;
-    void submit(profileFromGoogle(user), 'google', user.idToken);
+    submit(profileFromGoogle(user), 'google', user.idToken).catch(noteFailure('google'));
     // So that the next press asks for an account again.
     await google.revokeAccess();
     await google.signOut();

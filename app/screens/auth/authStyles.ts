@@ -11,6 +11,7 @@ export const authStyles = StyleSheet.create({
   title: { color: AppConfig.theme_color, marginTop: 12 },
   message: { color: Color.blackTextSecondary, marginTop: 6, marginBottom: 16 },
   field: { marginTop: 8 },
+  forgot: { alignSelf: 'flex-end', marginTop: 8 },
   button: { marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   link: { color: AppConfig.theme_color, fontFamily: Constants.fontFamilyMedium },
