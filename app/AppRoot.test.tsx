@@ -131,3 +131,18 @@ describe('push messages', () => {
     expect(store.getState().app.notificationList).toHaveLength(1);
   });
 });
+
+it('leaves the navigation service ready once the splash is over', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick', 'setInterval'] });
+  try {
+    const { persistor } = mount();
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    expect(isReadyRef.current).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await waitFor(() => expect(isReadyRef.current).toBe(true));
+  } finally {
+    jest.useRealTimers();
+  }
+});
