@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import Color from '../../common/Color';
 import { toast } from '../../common/Helpers';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
@@ -12,6 +11,7 @@ import {
   type PhoneControlHandle,
 } from '../../components/PhoneNumberInput';
 import { TextField } from '../../components/TextField';
+import AppConfig from '../../config/AppConfig';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { smsCode } from '../../platform/smsCode';
 import { readableText } from '../../store/actions/failureToast';
@@ -198,7 +198,7 @@ export function ResetPasswordScreen() {
 
 const styles = StyleSheet.create({
   sent: { marginTop: 6, marginBottom: 16 },
-  phone: { color: Color.primary, marginTop: 4, fontWeight: '600' },
+  phone: { color: AppConfig.theme_color, marginTop: 4, fontWeight: '600' },
 });
 
 export default ResetPasswordScreen;

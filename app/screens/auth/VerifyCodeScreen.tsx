@@ -99,7 +99,7 @@ export function VerifyCodeScreen() {
 
 const styles = StyleSheet.create({
   message: { color: Color.blackTextSecondary, marginTop: 6 },
-  phone: { color: Color.primary, marginTop: 4, fontWeight: '600' },
+  phone: { color: AppConfig.theme_color, marginTop: 4, fontWeight: '600' },
   help: { marginTop: 24, color: Color.blackTextSecondary },
 });
 
