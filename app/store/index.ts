@@ -54,6 +54,9 @@ export function makeStore(preloadedState?: PreloadedState) {
         immutableCheck: false,
         actionCreatorCheck: false,
       }),
+    // The state holds the session's token: no browser extension gets to read it in a release.
+    devTools: process.env.NODE_ENV !== 'production',
+    // The persisted slices carry `_persist` bookkeeping that a starting state need not give.
     ...(preloaded ? { preloadedState: preloaded as never } : {}),
   });
 }
