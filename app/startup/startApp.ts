@@ -11,7 +11,7 @@ const deliver = (dispatch: AppDispatch, tapped: boolean) => (message: PushMessag
   if (message?.data) dispatch(handlePushData(message.data, tapped));
 };
 
-/** Calls `ask` now; a throw becomes a rejection, so every failure takes the same path. */
+/** Asks at once; a throw becomes a rejection, so every failure takes the same path. */
 function ask<T>(question: () => Promise<T>): Promise<T> {
   try {
     return question();
