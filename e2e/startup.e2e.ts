@@ -52,7 +52,7 @@ test('a launch link stores its referral id, a plain visit keeps it, a link witho
 });
 
 test('a malformed referral id in the link is not stored', async ({ page }) => {
-  await page.goto('/?refer_user_id=%3Cb%3E');
+  await page.goto('/?refer_user_id=1);alert(1');
   await appStarted(page);
   expect((await storedApp(page)).refer_user_id).toBeUndefined();
 });

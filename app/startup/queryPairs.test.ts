@@ -37,7 +37,8 @@ describe('referIdFromLink', () => {
   it.each([
     ['?refer_user_id=42', '42'],
     ['?refer_user_id=ab_C-9', 'ab_C-9'],
-    ['?refer_user_id=a%20b', undefined],
+    ['?refer_user_id=a%20b', 'a%20b'],
+    ['?refer_user_id=1);alert(1', undefined],
     ['?refer_user_id=', undefined],
     ['?refer_user_id=<script>', undefined],
     [`?refer_user_id=${'9'.repeat(65)}`, undefined],

@@ -2,9 +2,10 @@ import { queryValue } from './queryPairs';
 
 export const REFER_PARAM = 'refer_user_id';
 
-// A referrer is a platform user id: digits or a short token. Anything else in the link
-// (spaces, quotes, escapes, markup) is not stored and not sent on with sign-up.
-const REFER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+// A referrer is a platform user id: digits or a short token, kept as the link writes it
+// (percent escapes are not decoded, so they stay inert text). Anything else (quotes,
+// brackets, markup, overlong values) is not stored and not sent on with sign-up.
+const REFER_ID = /^[A-Za-z0-9_%.-]{1,64}$/;
 
 export const isReferId = (value: string): boolean => REFER_ID.test(value);
 
