@@ -79,7 +79,7 @@ describe('launch link', () => {
   it.each([
     ['stores the referral id of the link', 'https://t.example/i?refer_user_id=42&src=x', '42'],
     ['clears an earlier id when the link has none', 'https://t.example/i?src=x', undefined],
-    ['does not store a malformed id', 'https://t.example/i?refer_user_id=a%20b', undefined],
+    ['does not store a malformed id', 'https://t.example/i?refer_user_id=1);alert(1', undefined],
     ['keeps an earlier id when the app was not opened by a link', null, '7'],
   ])('%s', async (_, url, expected) => {
     await storeReferId('7');

@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from './App';
+import { useAppFonts } from './fonts';
 import { persistor as appPersistor, startPersistence, store as appStore } from './store';
 import type { AppStore } from './store';
 
@@ -16,11 +17,14 @@ export interface AppRootProps {
 export default function AppRoot({ store = appStore, persistor = appPersistor }: AppRootProps) {
   // Restoring starts with the first drawing; until every entry is back, nothing is drawn.
   useEffect(() => startPersistence(persistor), [persistor]);
+  // Text drawn before its font family is registered would keep the system font on a phone;
+  // the wait is bounded, so a failed font load still starts the app.
+  const fontsReady = useAppFonts();
 
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <App />
+        {fontsReady ? <App /> : null}
       </PersistGate>
     </Provider>
   );
