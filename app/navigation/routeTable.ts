@@ -8,6 +8,7 @@ import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { SignupScreen } from '../screens/auth/SignupScreen';
 import { VerifyCodeScreen } from '../screens/auth/VerifyCodeScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { BusesHomeScreen } from '../screens/bus/BusesHomeScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteTables } from './routeTypes';
 
@@ -22,8 +23,8 @@ export const appRouteTables: RouteTables = {
     { name: 'phone', component: PhoneScreen },
     { name: 'verifyCode', component: VerifyCodeScreen },
   ],
-  tabs: [],
-  buses: [],
+  tabs: [{ name: 'BusesScreen', component: BusesHomeScreen }],
+  buses: [{ name: 'BusesScreen', component: BusesHomeScreen }],
   root: [
     {
       name: 'BusSearchList',
