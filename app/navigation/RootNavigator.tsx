@@ -35,6 +35,8 @@ export function RootNavigator({ routes = appRouteTables }: RootNavigatorProps) {
       <RouteTablesContext.Provider value={routes}>
         <NavigationContainer
           ref={navigationRef}
+          // Route names are not titles: the web page keeps the app's own.
+          documentTitle={{ enabled: false }}
           onReady={() => {
             isReadyRef.current = true;
           }}
