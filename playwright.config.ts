@@ -24,7 +24,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/playwright',
   fullyParallel: false,
-  workers: process.env.CI ? 2 : 4,
+  // One sandbox serves every journey and each resets it first: journeys run one at a time.
+  workers: 1,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
