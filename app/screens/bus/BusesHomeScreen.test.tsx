@@ -2,6 +2,7 @@ import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
+import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
 import { captureHardwareBack } from '../../navigation/testing/hardwareBack';
@@ -11,6 +12,7 @@ import type { BusSearchError, BusSearchSuccess } from '../../services/BusService
 import { makeStore, type AppStore, type PreloadedState } from '../../store';
 import type { DashboardInfo, OperatorService, UserSession } from '../../store/types';
 import { BusesHomeScreen } from './BusesHomeScreen';
+import { isoDay } from './travelDate';
 import type { BusSearchQuery, BusSearchRequest, BusTimesReply } from './types';
 
 jest.mock('../../services/ApiClient', () => ({ ApiClient: { formatData: jest.fn() } }));
@@ -282,6 +284,20 @@ describe('the search form', () => {
     });
     expect(screen.queryByText('Lahore')).toBeNull();
     expect(screen.getByText('From')).toBeOnTheScreen();
+  });
+  it('a day chosen on the calendar while both cities are set starts a search for that day', async () => {
+    await renderHome();
+    await choose('From', 'Lahore');
+    await choose('To', 'Islamabad');
+    await answerLookup(0, []);
+    fireEvent.press(screen.getByRole('button', { name: /^Travel date / }));
+    const calendar = screen.UNSAFE_getByType(Calendar);
+    expect(calendar.props.minDate).toBe(isoDay(new Date()));
+    await act(async () => calendar.props.onDayPress({ dateString: '2099-03-05' }));
+    expect(screen.getByText('05 March, 2099')).toBeOnTheScreen();
+    expect(screen.queryByTestId('travel-date-calendar')).toBeNull();
+    await answerLookup(1, []);
+    expect(mockSearches.map((s) => s.query.date)).toEqual([isoDay(new Date()), '2099-03-05']);
   });
 });
 
