@@ -3,6 +3,8 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
+  isLastFilledCell,
+  MaskSymbol,
   useBlurOnFulfill,
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
@@ -76,7 +78,19 @@ export function OtpInput({ onCodeChange, onFulfill }: OtpInputProps) {
             onLayout={getCellOnLayoutHandler(index)}
             style={[styles.cell, isFocused && styles.focused]}
           >
-            <Text style={styles.symbol}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+            <Text style={styles.symbol}>
+              {symbol ? (
+                // Like a password field: the digit just typed shows for a moment, then a dot.
+                <MaskSymbol
+                  maskSymbol="•"
+                  isLastFilledCell={isLastFilledCell({ index, value: code })}
+                >
+                  {symbol}
+                </MaskSymbol>
+              ) : isFocused ? (
+                <Cursor />
+              ) : null}
+            </Text>
           </View>
         )}
       />

@@ -158,6 +158,7 @@ export function ResetPasswordScreen() {
               maxLength={6}
               keyboardType="phone-pad"
               onChangeText={edit('pin')}
+              secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}
               textContentType="oneTimeCode"
