@@ -398,4 +398,22 @@ describe('hardware back', () => {
     expect(exitAppFake.exits).toBe(1);
     back.restore();
   });
+
+  it('does not ask while the results screen is above the home', async () => {
+    const back = captureHardwareBack();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderHome();
+    await choose('From', 'Lahore');
+    await choose('To', 'Islamabad');
+    await answerLookup(0, []);
+    const search = mockSearches[0]!;
+    await act(async () => search.onSuccess(reply('r'), [], search.stamp, 7, 's', undefined));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText('results page')).toBeOnTheScreen();
+    await act(async () => {
+      back.press();
+    });
+    expect(alert).not.toHaveBeenCalled();
+    back.restore();
+  });
 });

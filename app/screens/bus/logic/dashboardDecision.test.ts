@@ -150,3 +150,21 @@ describe('buildDashboardBody', () => {
     ]);
   });
 });
+
+describe('a newer banner over later mounts', () => {
+  it('is shown count + 1 times in all: once when new, then once per answer while the count lasts', () => {
+    const first = banner({ date: '2026-03-02 09:00:00', count: 2 });
+    let previous: DashboardInfo = answer();
+    let bannerCount = 0;
+    const shown: boolean[] = [];
+    for (let mount = 0; mount < 5; mount++) {
+      const next = answer({ pushBanner: first });
+      const decision = decideDashboard(input({ answer: next, previous, bannerCount }));
+      shown.push(decision.dialog !== undefined);
+      bannerCount = decision.bannerCount ?? bannerCount;
+      previous = next;
+    }
+    expect(shown).toEqual([true, true, true, false, false]);
+    expect(bannerCount).toBe(0);
+  });
+});
