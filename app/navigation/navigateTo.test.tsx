@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigateTo, planNavigation, type ScreenNavigation } from './navigateTo';
+import { navigateTo, planNavigation } from './navigateTo';
 
 describe('planNavigation', () => {
   const signedIn = ['home', 'notification', 'TodayDeal', 'Buses', 'BusSearchList'];
@@ -42,7 +42,7 @@ const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 function Go({ to, params, label }: { to: string; params?: object; label?: string }) {
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useNavigation();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigateTo(navigation, to, params)}>
       <Text>{label ?? `go ${to}`}</Text>
