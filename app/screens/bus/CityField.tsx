@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text } from 'react-native';
 
 import { busesHomeStyles } from './busesHomeStyles';
+import { BusScreenStyles } from './busStyles';
 
 export interface CityFieldProps {
   /** "From" or "To", shown in grey until a city is chosen. */
@@ -23,7 +24,7 @@ export function CityField({ placeholder, value, onPress }: CityFieldProps) {
       <Ionicons name="location-outline" size={20} color="#9e9e9e" />
       <Text
         style={[
-          busesHomeStyles.citydropDownTextStyle,
+          BusScreenStyles.citydropDownTextStyle,
           value ? busesHomeStyles.chosen : busesHomeStyles.placeholder,
         ]}
         numberOfLines={1}

@@ -4,6 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { AppConfig } from '../../config/AppConfig';
 import { busesHomeStyles } from './busesHomeStyles';
+import { BusScreenStyles } from './busStyles';
 import { dayOfFormDate, FIRST_BOOKABLE_DAY } from './travelDate';
 
 export interface TravelDateFieldProps {
@@ -47,7 +48,7 @@ export function TravelDateField({
       onPress={onOpen}
     >
       <Ionicons name="calendar-outline" size={20} color={AppConfig.theme_color} />
-      <Text style={[busesHomeStyles.citydropDownTextStyle, { color: AppConfig.theme_color }]}>
+      <Text style={[BusScreenStyles.citydropDownTextStyle, { color: AppConfig.theme_color }]}>
         {dateText}
       </Text>
     </Pressable>

@@ -25,15 +25,6 @@ export const busesHomeStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#f0f0f0',
   },
-  // The form fields' text; each field sets its own colour over the grey.
-  citydropDownTextStyle: {
-    color: '#b3b3b3',
-    includeFontPadding: false,
-    marginLeft: 15,
-    flex: 1,
-    fontSize: 15,
-    fontFamily: 'Poppins-Medium',
-  },
   placeholder: { color: '#9e9e9e' },
   chosen: { color: '#000' },
   searchButton: {
