@@ -3,6 +3,10 @@
  * departures and prints the median of several runs per size, and how the
  * time grows with the size. Run with `npm run bench`.
  */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { mergeTrips } from '../app/screens/bus/logic/mergeTrips';
 import { sortTrips } from '../app/screens/bus/logic/sortTrips';
@@ -78,5 +82,32 @@ for (let i = 1; i < SIZES.length; i++) {
   const timeRatio = (medians[i] ?? 0) / Math.max(medians[i - 1] ?? 0, 1e-6);
   console.log(
     `growth ${SIZES[i - 1]} -> ${SIZES[i]}: x${timeRatio.toFixed(1)} time for x${sizeRatio} departures`,
+  );
+}
+
+// Render counts of the results list on a sort change. The list needs React Native's test
+// preset, so the counting runs under Jest and hands its figures back in a file.
+{
+  const out = join(mkdtempSync(join(tmpdir(), 'render-counts-')), 'counts.json');
+  const run = spawnSync(
+    process.platform === 'win32' ? 'npx.cmd' : 'npx',
+    [
+      'jest',
+      '--selectProjects',
+      'app',
+      '--silent',
+      'app/screens/bus/results/ResultsList.renderCount.test.tsx',
+    ],
+    { env: { ...process.env, RENDER_COUNTS_OUT: out }, encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    console.log(run.stdout, run.stderr);
+    throw new Error('render-count run failed');
+  }
+  const counts = JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;
+  console.log(
+    `results list, sort change: ${counts.sortChangeDrawn} of ${counts.rowsInWindow} drawn rows redrawn ` +
+      `(${counts.enteringWindow} new to the window; rows keyed by place would redraw ${counts.positionKeyedWouldDraw}); ` +
+      `expanding a card redraws ${counts.expandDrawn}`,
   );
 }

@@ -61,7 +61,6 @@ function MapPin({ lat, lng, label }: { lat: unknown; lng: unknown; label: string
       disabled={!point}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !point }}
       onPress={() => {
         if (point) void mapsApp.open(point.latitude, point.longitude);
       }}
@@ -89,10 +88,12 @@ function BusListItemCard({
 
   const book = () => {
     void Utils.FirebaseEventsV2(null, 'Zarvo_Bus_Button');
-    navigateTo(navigation, RootRoutes.BusSeatPlan, {
+    const sent = navigateTo(navigation, RootRoutes.BusSeatPlan, {
       data: selectedTrip(item),
       cityData: requestData,
     });
+    // A build without the seat map ignores the request; say so for whoever is debugging.
+    if (!sent) console.warn(`[BusListItem] route ${RootRoutes.BusSeatPlan} is not available`);
   };
 
   return (
@@ -101,7 +102,7 @@ function BusListItemCard({
         onPress={() => onCardClicked(rowKey)}
         accessibilityRole="button"
         accessibilityLabel={`Departure ${departure.hm} ${departure.marker}`}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="bus-result"
       >
         {tags.length > 0 ? (

@@ -152,9 +152,7 @@ describe('BusSearchListScreen', () => {
       'Departure 09:00 AM',
       'Departure 06:00 AM',
     ]);
-    expect(screen.getByRole('tab', { name: 'Cheapest' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Cheapest' })).toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'Earliest' }));
     expect(shownTimes()[0]).toBe('Departure 06:00 AM');
   });
@@ -167,9 +165,7 @@ describe('BusSearchListScreen', () => {
     expect(shownTimes()).toHaveLength(3);
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    expect(
-      screen.getByRole('checkbox', { name: 'Sleeper' }).props.accessibilityState,
-    ).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'Sleeper' })).not.toBeChecked();
     const [timeSlider] = screen.UNSAFE_getAllByType(Slider as never);
     act(() => timeSlider?.props.onValueChange([420, 720], 0));
     expect(screen.getByText('07:00')).toBeTruthy();
@@ -183,9 +179,7 @@ describe('BusSearchListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(screen.getByText('23:59')).toBeTruthy();
-    expect(
-      screen.getByRole('checkbox', { name: 'Sleeper' }).props.accessibilityState,
-    ).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Sleeper' })).toBeChecked();
   });
 
   it('shows a failed search as a failure, never as an empty list', () => {

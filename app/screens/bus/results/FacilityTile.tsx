@@ -18,7 +18,7 @@ export function FacilityTile({ icon, isSelected, index, onPressed, label }: Faci
       onPress={() => onPressed(index)}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={[styles.tile, isSelected ? styles.on : null]}
     >
       <Image

@@ -18,7 +18,7 @@ export function FilterCheckRow({ title, isSelected, index, onPressed }: FilterCh
         onPress={() => onPressed(index)}
         accessibilityRole="checkbox"
         accessibilityLabel={title}
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
       >
         <Image
           source={isSelected ? ResultImages.checked : ResultImages.unchecked}

@@ -67,7 +67,7 @@ export function SortAndDateBar({
                   onPress={() => onDatePress(day.day)}
                   accessibilityRole="button"
                   accessibilityLabel={`${day.date} ${day.month}`}
-                  accessibilityState={{ selected: isSelected, disabled: isSelected || isLoading }}
+                  aria-selected={isSelected}
                   style={styles.day}
                 >
                   <Text style={[styles.date, isSelected ? styles.accent : null]}>{day.date}</Text>

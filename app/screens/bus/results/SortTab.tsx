@@ -17,7 +17,7 @@ export function SortTab({ title, selected, index, onPressed }: SortTabProps) {
       onPress={() => onPressed(index)}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.tab, selected ? styles.on : styles.off]}
     >
       <Text style={[styles.text, { color: selected ? '#fff' : '#000' }]}>{title}</Text>

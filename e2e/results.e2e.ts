@@ -1,0 +1,218 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { SIGN_IN_ACCOUNTS } from '../sandbox/seed/users';
+import { resetSandbox, sandboxRequests, setFault } from './support/sandbox';
+
+// The search results against the sandbox's seeded departures: every hour of the day, two
+// buses at 08:00 and a last one at 23:59, fares as numbers and as digit texts.
+
+const NO_BUS = 'We could not find any bus at this time.Please select at different date';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+const cards = (page: Page) => page.getByTestId('bus-result');
+
+function localDay(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** Minutes after midnight of a card's "Departure hh:mm AM" label. */
+function minutesOf(label: string | null): number {
+  const m = /(\d\d):(\d\d) (AM|PM)/.exec(label ?? '');
+  if (!m) throw new Error(`not a departure: ${label}`);
+  const h = Number(m[1]) % 12;
+  return (m[3] === 'PM' ? h + 12 : h) * 60 + Number(m[2]);
+}
+
+async function departures(page: Page, count = 5): Promise<number[]> {
+  await expect(cards(page).first()).toBeVisible();
+  const labels = await cards(page).evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('aria-label')),
+  );
+  return labels.slice(0, count).map(minutesOf);
+}
+
+async function fares(page: Page, count = 5): Promise<number[]> {
+  await expect(cards(page).first()).toBeVisible();
+  const texts = await cards(page).allInnerTexts();
+  return texts.slice(0, count).map((text) => Number(/Rs (\d+)/.exec(text)?.[1]));
+}
+
+const ascending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1]! <= v);
+
+async function signInAndSearch(page: Page, from = 'Lahore', to = 'Islamabad') {
+  const { email, password } = SIGN_IN_ACCOUNTS.verified;
+  await page.goto('/');
+  await button(page, 'SIGN IN').click();
+  await page.getByLabel('Email address or phone no').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await button(page, 'SIGN IN').click();
+  await button(page, 'From').click();
+  await button(page, from).click();
+  await button(page, 'To').click();
+  await button(page, to).click();
+  await button(page, 'Search').click();
+  await expect(page.getByText(`${from} - ${to}`)).toBeVisible();
+}
+
+/** Scrolls the list until `target` is drawn (the list is virtualized). */
+async function scrollTo(page: Page, target: Locator) {
+  const list = page.getByTestId('results-list');
+  await expect
+    .poll(async () => {
+      if ((await target.count()) > 0) return true;
+      await list.hover();
+      await page.mouse.wheel(0, 600);
+      return false;
+    })
+    .toBe(true);
+  await expect(target).toBeVisible();
+}
+
+/** Drags a thumb of a range slider from one value to another (limits 0..max). */
+async function dragThumb(page: Page, slider: Locator, from: number, to: number, max: number) {
+  const box = await slider.locator('> div').last().boundingBox();
+  if (!box) throw new Error('slider not drawn');
+  const thumb = 24;
+  const x = (v: number) => box.x + thumb / 2 + (v / max) * (box.width - thumb);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x(from), y);
+  await page.mouse.down();
+  await page.mouse.move((x(from) + x(to)) / 2, y, { steps: 5 });
+  await page.mouse.move(x(to), y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('departures sort by time, then cheapest first', async ({ page }) => {
+  await signInAndSearch(page);
+  const times = await departures(page);
+  expect(times[0]).toBe(0);
+  expect(ascending(times)).toBe(true);
+
+  await page.getByRole('tab', { name: 'Cheapest' }).click();
+  await expect
+    .poll(async () => ascending(await fares(page, 8)), { message: 'fares ascending' })
+    .toBe(true);
+  await page.getByRole('tab', { name: 'Earliest' }).click();
+  await expect.poll(async () => (await departures(page, 1))[0]).toBe(0);
+});
+
+test('filter by a time window and a bus type, then reset shows every departure', async ({
+  page,
+}) => {
+  await signInAndSearch(page);
+  await button(page, 'Filter').click();
+  const timeSlider = page.getByTestId('Departure time');
+  await dragThumb(page, timeSlider, 0, 360, 1439);
+  await dragThumb(page, timeSlider, 1439, 720, 1439);
+  const [low, high] = (await timeSlider.locator('div[dir="auto"]').allInnerTexts())
+    .slice(0, 2)
+    .map((t) => {
+      const [h, m] = t.split(':').map(Number);
+      return h! * 60 + m!;
+    });
+  expect(low).toBeGreaterThan(300);
+  expect(high).toBeLessThan(780);
+  await button(page, 'Apply').click();
+  const inWindow = (times: number[]) =>
+    times.length > 0 && times.every((m) => m >= low! && m <= high!);
+  await expect
+    .poll(async () => inWindow(await departures(page, 20)), {
+      message: `departures within ${low}..${high}`,
+    })
+    .toBe(true);
+
+  await button(page, 'Filter').click();
+  for (const type of ['Executive', 'Business Class', 'Luxury', 'Executive Plus Gold']) {
+    await page.getByRole('checkbox', { name: type, exact: true }).click();
+  }
+  await button(page, 'Apply').click();
+  await cards(page).first().click();
+  await expect(page.getByText('Sleeper', { exact: true })).toBeVisible();
+  expect(inWindow(await departures(page, 20))).toBe(true);
+
+  await button(page, 'Filter').click();
+  await button(page, 'Reset').click();
+  // Both ends of the day are back: the midnight bus and the last one at 23:59.
+  expect((await departures(page, 1))[0]).toBe(0);
+  await scrollTo(page, button(page, 'Departure 11:59 PM'));
+});
+
+test('another day on the date strip searches that day', async ({ page, request }) => {
+  await signInAndSearch(page);
+  const tomorrow = localDay(1);
+  const dd = tomorrow.slice(8);
+  const month = new Date(`${tomorrow}T12:00:00`).toLocaleString('en-US', { month: 'short' });
+  await button(page, /^Searched day/).click();
+  await button(page, `${dd} ${month}`).click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect
+    .poll(async () => (await sandboxRequests(request, { op: 'bus_times' })).length)
+    .toBe(2);
+  const last = (await sandboxRequests(request, { op: 'bus_times' })).at(-1);
+  expect(last?.fields?.find((f) => f.name === 'date')?.value).toBe(tomorrow);
+  await expect(button(page, `${dd} ${month}`)).toBeDisabled();
+});
+
+test('modify search replaces the route', async ({ page, request }) => {
+  await signInAndSearch(page);
+  await button(page, 'Edit search').click();
+  await button(page, 'From Lahore').click();
+  await button(page, 'Multan').click();
+  await button(page, 'To').click();
+  await button(page, 'Karachi').click();
+  await button(page, 'Modify Search').click();
+  await expect(page.getByText('Multan - Karachi')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  const last = (await sandboxRequests(request, { op: 'allBusServices' })).at(-1);
+  const field = (name: string) => last?.fields?.find((f) => f.name === name)?.value;
+  expect([field('origin_city_id'), field('destination_city_id')]).toEqual(['5', '4']);
+});
+
+test('a failed search shows the failure, not an empty list', async ({ page, request }) => {
+  await signInAndSearch(page);
+  await setFault(request, { op: 'bus_times', status: 500 });
+  await button(page, /^Searched day/).click();
+  await button(page, /^\d\d [A-Z][a-z]{2}$/)
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .first()
+    .click();
+  await expect(page.getByText('Oops!')).toBeVisible();
+  await expect(page.getByText(NO_BUS)).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  await expect(button(page, 'Filter')).toHaveCount(0);
+  await expect(button(page, 'Edit search')).toBeVisible();
+});
+
+test('a search that failed on the home opens the failure state', async ({ page, request }) => {
+  await setFault(request, { op: 'allBusServices', status: 500 });
+  await signInAndSearch(page);
+  await expect(page.getByText(NO_BUS)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Earliest' })).toHaveCount(0);
+});
+
+test('the book button asks for the seat map with the trip', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await signInAndSearch(page);
+  await cards(page).first().click();
+  await button(page, /^Book /).click();
+  // Until the seat map is part of the build the navigation layer ignores the name: the
+  // attempt is reported; once it is, the results screen is left.
+  await expect
+    .poll(
+      async () =>
+        warnings.some((w) => w.includes('BusSeatPlan')) ||
+        (await page.getByText('Lahore - Islamabad').isHidden()),
+    )
+    .toBe(true);
+});
