@@ -15,6 +15,7 @@ import { tabBadge } from './tabBadge';
 import { TAB_META } from './tabMeta';
 
 const Tab = createBottomTabNavigator();
+const INACTIVE_TINT = '#3e2465';
 
 /**
  * The tab bar of the signed-in home. The first tab is the initial one, and the hardware back
@@ -62,8 +63,6 @@ export function BottomTabNavigator() {
     </View>
   );
 }
-
-const INACTIVE_TINT = '#3e2465';
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff' },
