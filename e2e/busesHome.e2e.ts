@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SIGN_IN_ACCOUNTS } from '../sandbox/seed/users';
-import { resetSandbox, sandboxRequests } from './support/sandbox';
+import { resetSandbox, sandboxRequests, setFault } from './support/sandbox';
 
 // The buses home against the sandbox: the operator's cities, the background search, and the
 // dialogs a dashboard answer asks for (switched on through the sandbox's dashboard control).
@@ -70,6 +70,22 @@ test('choosing both cities starts the search in the background, before Search is
   expect(field('origin_city_id')).toBe('1');
   expect(field('destination_city_id')).toBe('2');
   expect(field('session_id')).toMatch(/^\d+_\d+$/);
+});
+
+test('Search pressed before the answers are in waits, then opens the results', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await setFault(request, { op: 'bus_times', delayMs: 2500, times: 1 });
+  await button(page, 'From').click();
+  await button(page, 'Lahore').click();
+  await button(page, 'To').click();
+  await button(page, 'Islamabad').click();
+  await button(page, 'Search').click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByText('Lahore - Islamabad')).toBeVisible();
+  expect(await sandboxRequests(request, { op: 'bus_times' })).toHaveLength(1);
 });
 
 test('a dashboard that asks for a forced update shows its dialog', async ({ page }) => {
