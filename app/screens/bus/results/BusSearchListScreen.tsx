@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { BusHeader } from '../../../components/headers';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import { useLanguage } from '../../../i18n/LanguageContext';
@@ -65,8 +66,10 @@ export function BusSearchListScreen({ navigation, route }: BusSearchListScreenPr
   const params = route.params;
   const first = params?.requestData;
   if (!first) {
+    // Opened without a search (nothing of this app does so): nothing to show but the way back.
     return (
       <View style={styles.screen}>
+        <BusHeader onBack={() => navigation.goBack()} />
         <EmptyResult msg={NO_BUS_MESSAGE} />
       </View>
     );

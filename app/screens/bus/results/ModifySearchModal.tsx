@@ -26,8 +26,8 @@ export interface ModifySearchModalProps {
   onClose: () => void;
   onSerch: (choice: ModifyChoice) => void;
   busService: ServiceChoice;
-  source: CityOption;
-  destination: CityOption;
+  source?: CityOption;
+  destination?: CityOption;
   t: Translate;
 }
 

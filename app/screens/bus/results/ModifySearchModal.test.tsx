@@ -1,0 +1,99 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { appEmitter } from '../../../common/Helpers';
+import { t } from '../../../i18n';
+import { renderWithStore } from '../../../test/renderWithStore';
+import type { CityOption } from '../types';
+import { ModifySearchModal } from './ModifySearchModal';
+
+const city = (id: number, name: string, destination?: CityOption[]): CityOption => ({
+  id,
+  name,
+  nameu: '',
+  short_name: name.slice(0, 3).toUpperCase(),
+  lat: 0,
+  lng: 0,
+  ...(destination ? { destination } : {}),
+});
+
+const services = [
+  {
+    service_id: 19,
+    service_name: 'Trivane',
+    departure: [
+      {
+        origin_common_id: 1,
+        origin_city_name: 'Lahore',
+        destionation: [{ destination_common_id: 2, destination_city_name: 'Islamabad' }],
+      },
+      {
+        origin_common_id: 5,
+        origin_city_name: 'Multan',
+        destionation: [{ destination_common_id: 4, destination_city_name: 'Karachi' }],
+      },
+    ],
+  },
+];
+
+function renderModal() {
+  const onSerch = jest.fn();
+  const toasts: [string, number][] = [];
+  const sub = appEmitter.addListener('toast', (message: string, duration: number) =>
+    toasts.push([message, duration]),
+  );
+  const props = {
+    t,
+    onSerch,
+    onClose: jest.fn(),
+    busService: { serviceId: 19, service_name: 'Trivane' },
+    source: city(1, 'Lahore', [city(2, 'Islamabad')]),
+    destination: city(2, 'Islamabad'),
+  };
+  const view = renderWithStore(<ModifySearchModal visible {...props} />, {
+    preloadedState: { home: { allServices: services as never } },
+  });
+  return { ...view, props, onSerch, toasts, sub };
+}
+
+describe('ModifySearchModal', () => {
+  it('a new From clears To; Modify Search asks for a city until a To is chosen', () => {
+    const { onSerch, toasts, sub, rerender, props } = renderModal();
+    fireEvent.press(screen.getByRole('button', { name: 'From Lahore' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Multan' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
+    expect(onSerch).not.toHaveBeenCalled();
+    expect(toasts).toEqual([['Select City', 4000]]);
+
+    // Closed and opened again, the panel keeps the new From and no To.
+    rerender(<ModifySearchModal visible={false} {...props} />);
+    rerender(<ModifySearchModal visible {...props} />);
+    expect(screen.getByRole('button', { name: 'From Multan' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'To' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Karachi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
+    expect(onSerch).toHaveBeenCalledWith({
+      fromCity: expect.objectContaining({ id: 5, name: 'Multan' }),
+      toCity: expect.objectContaining({ id: 4, name: 'Karachi' }),
+      selectedService: { serviceId: 19, service_name: 'Trivane' },
+    });
+    sub.remove();
+  });
+
+  it('asks for From first when To is pressed without one, for 6000 ms', () => {
+    const toasts: [string, number][] = [];
+    const sub = appEmitter.addListener('toast', (m: string, d: number) => toasts.push([m, d]));
+    renderWithStore(
+      <ModifySearchModal
+        visible
+        t={t}
+        onSerch={jest.fn()}
+        onClose={jest.fn()}
+        busService={{ serviceId: 19, service_name: 'Trivane' }}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'To' }));
+    expect(toasts).toEqual([['Please select the city your travelling From first', 6000]]);
+    expect(screen.queryByPlaceholderText('To')).toBeNull();
+    sub.remove();
+  });
+});
