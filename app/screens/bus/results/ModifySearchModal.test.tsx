@@ -38,9 +38,9 @@ const services = [
 function renderModal() {
   const onSerch = jest.fn();
   const toasts: [string, number][] = [];
-  const sub = appEmitter.addListener('toast', (message: string, duration: number) =>
-    toasts.push([message, duration]),
-  );
+  const sub = appEmitter.addListener('toast', (message, duration) => {
+    toasts.push([message, duration ?? -1]);
+  });
   const props = {
     t,
     onSerch,
@@ -81,7 +81,9 @@ describe('ModifySearchModal', () => {
 
   it('asks for From first when To is pressed without one, for 6000 ms', () => {
     const toasts: [string, number][] = [];
-    const sub = appEmitter.addListener('toast', (m: string, d: number) => toasts.push([m, d]));
+    const sub = appEmitter.addListener('toast', (m, d) => {
+      toasts.push([m, d ?? -1]);
+    });
     renderWithStore(
       <ModifySearchModal
         visible
