@@ -6,6 +6,7 @@ import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
 import { captureHardwareBack } from '../../navigation/testing/hardwareBack';
+import { analyticsFake } from '../../platform/analytics/fake';
 import { exitAppFake } from '../../platform/exitApp/fake';
 import { ApiClient } from '../../services/ApiClient';
 import type { BusSearchError, BusSearchSuccess } from '../../services/BusServices';
@@ -171,6 +172,12 @@ describe('mount', () => {
       device_token: '',
     });
     expect(store.getState().app.dialogObj).toBeUndefined();
+    expect(analyticsFake.calls).toEqual(
+      expect.arrayContaining([
+        { kind: 'screenView', view: { screen_class: 'BusesScreen', screen_name: 'Buses' } },
+        { kind: 'event', name: 'Bus_Services_Screen' },
+      ]),
+    );
     // The downloaded list (of another length) fills the form's cities.
     fireEvent.press(screen.getByRole('button', { name: 'From' }));
     expect(await screen.findByRole('button', { name: 'Karachi' })).toBeOnTheScreen();
@@ -315,6 +322,7 @@ describe('answers and the Search button', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(analyticsFake.calls).toContainEqual({ kind: 'event', name: 'Search_Button_Bus' });
     // The older search's answer arrives while the screen waits: it is not taken.
     await act(async () => first!.onSuccess(reply('old'), [], first!.stamp, 7, 's1', undefined));
     expect(screen.queryByText('results page')).toBeNull();
