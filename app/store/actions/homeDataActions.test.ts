@@ -50,6 +50,23 @@ describe('updateDashbordApi', () => {
     expect(store.getState().home.error).toBeTruthy();
     expect(toasts).toEqual([]);
   });
+
+  it('keeps only the kind and status of a failure, never the request it carried', async () => {
+    const failure = Object.assign(httpFailure(500), {
+      config: {
+        method: 'post',
+        url: 'https://h/REST/API/rest_api.php?update_dashboard=x',
+        headers: { Authorization: 'secret-auth' },
+        data: 'api_token=tok',
+      },
+    });
+    formatData.mockRejectedValueOnce(failure);
+    const store = makeStore();
+    await store.dispatch(updateDashbordApi(fields));
+    const kept = JSON.stringify(store.getState().home.error);
+    expect(kept).toContain('500');
+    expect(kept).not.toMatch(/secret-auth|tok/);
+  });
 });
 
 describe('downloadService', () => {

@@ -3,7 +3,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { isTruthy } from '../../screens/bus/logic/loose';
 import { ApiClient } from '../../services/ApiClient';
 import type { FieldRecord } from '../../services/legacyForm';
-import { logFailure } from '../../services/logger';
+import { logFailure, summarizeFailure } from '../../services/logger';
 import { AppActionCreators, HomeActionCreators } from '../actionCreators';
 import type { AppThunk } from '../index';
 import type { DashboardInfo, OperatorService, PaymentMethodGroup } from '../types';
@@ -47,7 +47,7 @@ export const updateDashbordApi =
       return info;
     } catch (error) {
       logFailure('update_dashboard', error);
-      dispatch(HomeActionCreators.onFailure(error));
+      dispatch(HomeActionCreators.onFailure(summarizeFailure(error)));
       return undefined;
     }
   };
@@ -189,7 +189,7 @@ export const getVoucher =
       return body;
     } catch (error) {
       logFailure('reward/getOffers', error);
-      dispatch(HomeActionCreators.onFailure(error));
+      dispatch(HomeActionCreators.onFailure(summarizeFailure(error)));
       showFailureToast(error);
       return undefined;
     }
