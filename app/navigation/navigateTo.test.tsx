@@ -76,6 +76,16 @@ function BusSearchList({ route }: { route: { params?: { query?: string } } }) {
     </>
   );
 }
+const Welcome = () => <Page title="welcome" to={[]} />;
+const Login = () => <Page title="login" to={[]} />;
+function AuthStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="mainLogin" component={Welcome} />
+      <Stack.Screen name="login" component={Login} />
+    </Stack.Navigator>
+  );
+}
 const TodayDealBack = () => <Page title="today deal" to={['BusSearchList']} />;
 
 function HomeTabs() {
@@ -146,5 +156,26 @@ describe('navigateTo', () => {
       expect(navigateTo(ref, 'Airlines')).toBe(false);
     });
     expect(screen.getByText('booking tab')).toBeOnTheScreen();
+  });
+
+  it('reaches the sign-in screens through the auth route and returns to one already open', () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="auth" component={AuthStack} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => {
+      navigateTo(ref, 'login');
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('login');
+    act(() => {
+      navigateTo(ref, 'mainLogin');
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('mainLogin');
+    const authState = ref.getRootState()?.routes[0]?.state;
+    expect(authState?.routes.map((route) => route.name)).toEqual(['mainLogin']);
   });
 });
