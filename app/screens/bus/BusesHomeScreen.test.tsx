@@ -298,6 +298,7 @@ describe('the search form', () => {
     await choose('To', 'Islamabad');
     await answerLookup(0, []);
     fireEvent.press(screen.getByRole('button', { name: /^Travel date / }));
+    await screen.findByTestId('travel-date-calendar');
     const calendar = screen.UNSAFE_getByType(Calendar);
     expect(calendar.props.minDate).toBe(isoDay(new Date()));
     await act(async () => calendar.props.onDayPress({ dateString: '2099-03-05' }));

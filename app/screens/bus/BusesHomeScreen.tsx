@@ -1,15 +1,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Header, LoadingOverlay, LoadingTipsView } from '../../components';
+import { Header } from '../../components/headers/Header';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { LoadingTipsView } from '../../components/LoadingTipsView';
 import { AppConfig } from '../../config/AppConfig';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { navigateTo, type ScreenNavigation } from '../../navigation/navigateTo';
 import { RootRoutes } from '../../navigation/routeNames';
 import { exitApp } from '../../platform/exitApp';
 import { useAppSelector } from '../../store/hooks';
-import { BannerCarousel } from './BannerCarousel';
 import { bannerPages } from './bannerPages';
 import type { SearchForm } from './BusesHomeScreen.logic';
 import { busesHomeStyles as styles } from './busesHomeStyles';
@@ -35,6 +36,12 @@ interface PickerState {
   isFromClicked: boolean;
   cities: readonly CityOption[];
 }
+
+// The carousel (and the animation and gesture libraries under it) is fetched once there are
+// banners to show, so it stays out of the first download.
+const BannerCarousel = lazy(() =>
+  import('./BannerCarousel').then((m) => ({ default: m.BannerCarousel })),
+);
 
 const CLOSED_PICKER: PickerState = { open: false, isFromClicked: true, cities: [] };
 
@@ -177,7 +184,9 @@ export function BusesHomeScreen() {
             </View>
             {hasBanners ? (
               <View style={styles.banners}>
-                <BannerCarousel />
+                <Suspense fallback={null}>
+                  <BannerCarousel />
+                </Suspense>
               </View>
             ) : null}
           </ScrollView>

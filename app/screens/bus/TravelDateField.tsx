@@ -1,11 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Suspense, lazy } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { busesHomeStyles } from './busesHomeStyles';
 import { BusScreenStyles } from './busStyles';
-import { dayOfFormDate, FIRST_BOOKABLE_DAY } from './travelDate';
+import { calendarStyles } from './TravelCalendar.styles';
+import { dayOfFormDate } from './travelDate';
+
+// The calendar library (with its date and list dependencies) is fetched when the calendar
+// is first opened, not with the home screen.
+const TravelCalendar = lazy(() => import('./TravelCalendar'));
 
 export interface TravelDateFieldProps {
   /** "DD MMMM, YYYY" */
@@ -26,18 +31,9 @@ export function TravelDateField({
   const chosen = dayOfFormDate(dateText);
   if (calendarOpened) {
     return (
-      <Calendar
-        testID="travel-date-calendar"
-        current={chosen}
-        minDate={FIRST_BOOKABLE_DAY}
-        firstDay={1}
-        hideExtraDays
-        monthFormat="MMMM yyyy"
-        markedDates={{ [chosen]: { selected: true, selectedColor: AppConfig.theme_color } }}
-        onDayPress={(day: DateData) => onChoose(day.dateString)}
-        theme={{ arrowColor: AppConfig.theme_color, todayTextColor: AppConfig.theme_color }}
-        style={styles.calendar}
-      />
+      <Suspense fallback={<View style={calendarStyles.placeholder} />}>
+        <TravelCalendar chosen={chosen} onChoose={onChoose} />
+      </Suspense>
     );
   }
   return (
@@ -54,9 +50,5 @@ export function TravelDateField({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  calendar: { borderRadius: 10, marginVertical: 6 },
-});
 
 export default TravelDateField;

@@ -1,0 +1,31 @@
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { AppConfig } from '../../config/AppConfig';
+import { calendarStyles as styles } from './TravelCalendar.styles';
+import { FIRST_BOOKABLE_DAY } from './travelDate';
+
+export interface TravelCalendarProps {
+  /** The chosen day, "YYYY-MM-DD". */
+  chosen: string;
+  onChoose: (day: string) => void;
+}
+
+/** The month calendar of the travel date, from the first bookable day on. */
+export function TravelCalendar({ chosen, onChoose }: TravelCalendarProps) {
+  return (
+    <Calendar
+      testID="travel-date-calendar"
+      current={chosen}
+      minDate={FIRST_BOOKABLE_DAY}
+      firstDay={1}
+      hideExtraDays
+      monthFormat="MMMM yyyy"
+      markedDates={{ [chosen]: { selected: true, selectedColor: AppConfig.theme_color } }}
+      onDayPress={(day: DateData) => onChoose(day.dateString)}
+      theme={{ arrowColor: AppConfig.theme_color, todayTextColor: AppConfig.theme_color }}
+      style={styles.calendar}
+    />
+  );
+}
+
+export default TravelCalendar;
