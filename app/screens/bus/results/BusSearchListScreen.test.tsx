@@ -31,6 +31,13 @@ jest.mock('../../../services/BusServices', () => ({
 
 beforeEach(() => {
   calls.length = 0;
+  // The list builds its later batches on timers; they run inside act at the end of each test.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const lahore: CityOption = { id: 1, name: 'Lahore', nameu: '', short_name: 'LHE', lat: 0, lng: 0 };
