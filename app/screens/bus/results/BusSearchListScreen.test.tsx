@@ -235,6 +235,20 @@ describe('BusSearchListScreen', () => {
     expect(shownTimes()).toEqual([]);
   });
 
+  it('after a failure, a successful search shows the strip again with the sort in force', () => {
+    renderScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Cheapest' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Searched day/ }));
+    fireEvent.press(screen.getAllByRole('button', { name: /^\d\d [A-Z][a-z]{2}$/ })[1]!);
+    act(() => calls[0]!.fail({ step: 'allBusServices', kind: 'no-route' }, calls[0]!.stamp));
+    expect(screen.queryByRole('tab', { name: 'Cheapest' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
+    act(() => calls[1]!.ok(reply(TIMES), [route()], calls[1]!.stamp, 7, 's', undefined));
+    expect(screen.getByRole('tab', { name: 'Cheapest' })).toBeSelected();
+    expect(shownTimes()[0]).toBe('Departure 12:00 PM');
+  });
+
   it('modifies the route and searches the selected day with the new cities', () => {
     renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Edit search' }));

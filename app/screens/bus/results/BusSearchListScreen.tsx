@@ -31,6 +31,7 @@ import {
   resultsMode,
   resultsReducer,
   rowKeys,
+  tabOfSortKey,
 } from './resultsState';
 import { SearchListHeader } from './SearchListHeader';
 import { SortAndDateBar } from './SortAndDateBar';
@@ -242,6 +243,7 @@ function SearchResults({
             isLoading={state.isLoading}
             onDatePress={onDatePress}
             busSorting={busSorting}
+            sortName={tabOfSortKey(state.sortKey)}
           />
           {mode === 'loading' ? (
             <Skeletons />

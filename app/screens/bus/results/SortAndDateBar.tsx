@@ -13,6 +13,8 @@ export interface SortAndDateBarProps {
   isLoading: boolean;
   onDatePress: (day: string) => void;
   busSorting: (name: string) => void;
+  /** The sort in force when the bar is drawn again (after a failed search): its tab shows selected. */
+  sortName?: string;
 }
 
 const TABS = [
@@ -27,10 +29,16 @@ export function SortAndDateBar({
   isLoading,
   onDatePress,
   busSorting,
+  sortName = 'Earliest',
 }: SortAndDateBarProps) {
   const { t } = useLanguage();
   const [open, setOpen] = useState(false);
-  const [selectedTab, setSelectedTab] = useState(1);
+  const [selectedTab, setSelectedTab] = useState(() =>
+    Math.max(
+      0,
+      TABS.findIndex((tab) => tab.name === sortName),
+    ),
+  );
   const toggle = () => setOpen((was) => !was);
   const chosen = stripDay(selectedDate);
 

@@ -158,6 +158,17 @@ export function resultsReducer(state: ResultsState, action: ResultsAction): Resu
   }
 }
 
+const TAB_OF_KEY: Readonly<Record<TripSortKey, string>> = {
+  dep_time_minutes: 'Earliest',
+  fare: 'Cheapest',
+  priority: 'Recommended',
+};
+
+/** The sort tab of a sort key. */
+export function tabOfSortKey(key: TripSortKey): string {
+  return TAB_OF_KEY[key];
+}
+
 /** What the screen shows, decided at each drawing. */
 export type ResultsMode = 'loading' | 'failed' | 'list';
 
