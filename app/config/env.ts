@@ -1,75 +1,80 @@
-import { z } from 'zod';
-
 import { isLoopbackHost } from './hosts';
 import { SANDBOX_API_KEY, SANDBOX_AUTH_TOKEN, SANDBOX_DEFAULTS } from './sandboxDefaults';
 
 /** A host name with an optional port: no scheme, no path, no credentials. */
 const HOST = /^(\[::1\]|[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?)(:\d{1,5})?$/;
 
-const optionalText = z
-  .string()
-  .trim()
-  .transform((v) => (v === '' ? undefined : v))
-  .optional();
+interface Rule {
+  test: (value: string) => boolean;
+  message: string;
+}
 
-const httpsPage = z.url({ protocol: /^https$/ });
+const matches = (pattern: RegExp, message: string): Rule => ({
+  test: (v) => pattern.test(v),
+  message,
+});
 
-const schema = z
-  .object({
-    EXPO_PUBLIC_ZARVO_HOST: optionalText.pipe(
-      z.string().regex(HOST, 'a host name, optionally with :port').optional(),
-    ),
-    EXPO_PUBLIC_API_KEY: optionalText.pipe(
-      z
-        .string()
-        .regex(/^[0-9a-f]{32}$/, '32 lowercase hex digits')
-        .optional(),
-    ),
-    EXPO_PUBLIC_AUTH_TOKEN: optionalText.pipe(
-      z
-        .string()
-        .regex(/^[0-9a-f]{64}$/, '64 lowercase hex digits')
-        .optional(),
-    ),
-    EXPO_PUBLIC_GOOGLE_API_KEY: optionalText.pipe(z.string().length(39).optional()),
-    EXPO_PUBLIC_GOOGLE_API_KEY_IOS: optionalText.pipe(z.string().length(39).optional()),
-    EXPO_PUBLIC_PUBLIC_KEY: optionalText.pipe(
-      z.string().includes('-----BEGIN PUBLIC KEY-----', { message: 'a PEM public key' }).optional(),
-    ),
-    EXPO_PUBLIC_LINK_DOMAIN: optionalText.pipe(z.string().regex(HOST, 'a host name').optional()),
-    EXPO_PUBLIC_ANDROID_APP_LINK: optionalText.pipe(httpsPage.optional()),
-    EXPO_PUBLIC_IOS_APP_LINK: optionalText.pipe(httpsPage.optional()),
-    EXPO_PUBLIC_PACKAGE_NAME: optionalText.pipe(
-      z
-        .string()
-        .regex(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/)
-        .optional(),
-    ),
-    EXPO_PUBLIC_BUNDLE_ID: optionalText.pipe(
-      z
-        .string()
-        .regex(/^[A-Za-z][\w-]*(\.[A-Za-z][\w-]*)+$/)
-        .optional(),
-    ),
-    EXPO_PUBLIC_HELPLINE_NUMBER: optionalText.pipe(
-      z
-        .string()
-        .regex(/^\+\d{1,3}( \d+)+$/, 'international form, e.g. +92 300 1234567')
-        .optional(),
-    ),
-    EXPO_PUBLIC_SUPPORT_EMAIL: optionalText.pipe(z.email().optional()),
-  })
-  .superRefine((env, ctx) => {
-    // The sandbox's development keys must never be sent to a real platform host.
-    if (env.EXPO_PUBLIC_ZARVO_HOST && !isLoopbackHost(env.EXPO_PUBLIC_ZARVO_HOST)) {
-      for (const key of ['EXPO_PUBLIC_API_KEY', 'EXPO_PUBLIC_AUTH_TOKEN'] as const) {
-        if (!env[key])
-          ctx.addIssue({ code: 'custom', path: [key], message: 'required with a non-local host' });
-      }
+const httpsPage: Rule = {
+  test: (v) => {
+    try {
+      const url = new URL(v);
+      return url.protocol === 'https:' && url.hostname.length > 0;
+    } catch {
+      return false;
     }
-  });
+  },
+  message: 'an https:// address',
+};
 
-export type RawEnv = z.input<typeof schema>;
+// The schema of the build's environment: every variable is optional (blank counts as unset)
+// and, when set, must pass its rule.
+const schema = {
+  EXPO_PUBLIC_ZARVO_HOST: matches(HOST, 'a host name, optionally with :port'),
+  EXPO_PUBLIC_API_KEY: matches(/^[0-9a-f]{32}$/, '32 lowercase hex digits'),
+  EXPO_PUBLIC_AUTH_TOKEN: matches(/^[0-9a-f]{64}$/, '64 lowercase hex digits'),
+  EXPO_PUBLIC_GOOGLE_API_KEY: matches(/^.{39}$/, '39 characters'),
+  EXPO_PUBLIC_GOOGLE_API_KEY_IOS: matches(/^.{39}$/, '39 characters'),
+  EXPO_PUBLIC_PUBLIC_KEY: {
+    test: (v: string) => v.includes('-----BEGIN PUBLIC KEY-----'),
+    message: 'a PEM public key',
+  },
+  EXPO_PUBLIC_LINK_DOMAIN: matches(HOST, 'a host name'),
+  EXPO_PUBLIC_ANDROID_APP_LINK: httpsPage,
+  EXPO_PUBLIC_IOS_APP_LINK: httpsPage,
+  EXPO_PUBLIC_PACKAGE_NAME: matches(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/, 'a package name'),
+  EXPO_PUBLIC_BUNDLE_ID: matches(/^[A-Za-z][\w-]*(\.[A-Za-z][\w-]*)+$/, 'a bundle identifier'),
+  EXPO_PUBLIC_HELPLINE_NUMBER: matches(
+    /^\+\d{1,3}( \d+)+$/,
+    'international form, e.g. +92 300 1234567',
+  ),
+  EXPO_PUBLIC_SUPPORT_EMAIL: matches(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'an e-mail address'),
+} satisfies Record<string, Rule>;
+
+type VariableName = keyof typeof schema;
+
+export type RawEnv = Partial<Record<VariableName, string | undefined>>;
+
+/** Each set variable, trimmed; blanks are left out. Fails naming the variables, never values. */
+function checkEnv(raw: RawEnv): Partial<Record<VariableName, string>> {
+  const values: Partial<Record<VariableName, string>> = {};
+  const problems: string[] = [];
+  for (const name of Object.keys(schema) as VariableName[]) {
+    const value = raw[name]?.trim();
+    if (!value) continue;
+    if (schema[name].test(value)) values[name] = value;
+    else problems.push(`${name}: ${schema[name].message}`);
+  }
+  // The sandbox's development keys must never be sent to a real platform host.
+  const host = values.EXPO_PUBLIC_ZARVO_HOST;
+  if (host && !isLoopbackHost(host)) {
+    for (const key of ['EXPO_PUBLIC_API_KEY', 'EXPO_PUBLIC_AUTH_TOKEN'] as const) {
+      if (!values[key] && !problems.some((p) => p.startsWith(key)))
+        problems.push(`${key}: required with a non-local host`);
+    }
+  }
+  if (problems.length > 0) throw new Error(`Invalid build environment: ${problems.join('; ')}`);
+  return values;
+}
 
 export interface DeploymentEnv {
   /** Undefined: no host configured, use the local sandbox. */
@@ -90,12 +95,7 @@ export interface DeploymentEnv {
 
 /** Checks the build's environment; the message names the bad variables, never their values. */
 export function parseEnv(raw: RawEnv): DeploymentEnv {
-  const result = schema.safeParse(raw);
-  if (!result.success) {
-    const problems = result.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ');
-    throw new Error(`Invalid build environment: ${problems}`);
-  }
-  const e = result.data;
+  const e = checkEnv(raw);
   return {
     zarvoHost: e.EXPO_PUBLIC_ZARVO_HOST,
     apiKey: e.EXPO_PUBLIC_API_KEY ?? SANDBOX_API_KEY,

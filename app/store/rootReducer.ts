@@ -3,7 +3,7 @@ import { combineReducers } from 'redux';
 import type { Reducer, UnknownAction } from 'redux';
 import { persistReducer } from 'redux-persist';
 import type { Storage } from 'redux-persist';
-import type { z } from 'zod';
+import type { Check } from '../common/shape';
 
 import { secureStore } from '../platform/secureStore';
 import { guardedGetStoredState } from './restoreGuard';
@@ -47,7 +47,7 @@ function persisted<S>(
   key: string,
   reducer: Reducer<S, UnknownAction>,
   blacklist: readonly string[],
-  shape: z.ZodType,
+  shape: Check,
   storage: Storage = AsyncStorage,
 ) {
   return persistReducer<S, UnknownAction>(

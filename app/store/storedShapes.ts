@@ -1,59 +1,67 @@
-import { z } from 'zod';
+import {
+  isBoolean,
+  isList,
+  isNonEmptyString,
+  isNumber,
+  isRecord,
+  isString,
+  listOf,
+  looseRecord,
+  nullish,
+  optional,
+  type Check,
+} from '../common/shape';
 
 // What each persisted entry must look like to be restored. Entries written by an earlier
 // version (or damaged on the device) that do not match start their slice from the initial
 // values instead of handing screens a field of the wrong type.
 
-const list = z.array(z.unknown());
-const record = z.looseObject({});
-const toastList = z.looseObject({ list });
+const list = optional(isList);
+const toastList = looseRecord({ list: isList });
 
-export const storedApp = z.looseObject({
-  notification: toastList.optional(),
-  notificationList: z.array(record).optional(),
-  msgCount: z.number().optional(),
-  fcmToken: z.string().optional(),
-  deviceInfo: z.string().optional(),
-  refer_user_id: z.string().optional(),
-  bannerCount: z.number().optional(),
-  netInfoConnected: z.boolean().optional(),
-  language: z.string().optional(),
-  theme: z.string().optional(),
-  rate_done: z.boolean().optional(),
+export const storedApp: Check = looseRecord({
+  notification: optional(toastList),
+  notificationList: optional(listOf(isRecord)),
+  msgCount: optional(isNumber),
+  fcmToken: optional(isString),
+  deviceInfo: optional(isString),
+  refer_user_id: optional(isString),
+  bannerCount: optional(isNumber),
+  netInfoConnected: optional(isBoolean),
+  language: optional(isString),
+  theme: optional(isString),
+  rate_done: optional(isBoolean),
 });
 
 // A session without its per-user token cannot make a request: it counts as unreadable.
-const session = z.looseObject({ user: z.looseObject({ api_token: z.string().min(1) }) });
+const session = looseRecord({ user: looseRecord({ api_token: isNonEmptyString }) });
 
-export const storedUser = z.looseObject({
-  userInfo: session.nullish(),
-  accessToken: z.string().nullish(),
-  expiresAt: z.string().nullish(),
-  flipCardLoader: z.boolean().optional(),
-  selectedResponse: record.nullish(),
+export const storedUser: Check = looseRecord({
+  userInfo: nullish(session),
+  accessToken: nullish(isString),
+  expiresAt: nullish(isString),
+  flipCardLoader: optional(isBoolean),
+  selectedResponse: nullish(isRecord),
 });
 
-export const storedHome = z.looseObject({
-  dashboardInfo: record.nullish(),
-  lastUpdateApis: z.number().nullish(),
-  appVersion: z.string().nullish(),
-  allServices: list.optional(),
-  paymentMethods: list.optional(),
-  busCities: list.optional(),
-  logisticCities: list.optional(),
-  airpotCities: list.optional(),
-  hotelCities: list.optional(),
-  moviesList: list.optional(),
-  eventList: list.optional(),
-  voucherList: list.optional(),
-  experienceCity: list.optional(),
+export const storedHome: Check = looseRecord({
+  dashboardInfo: nullish(isRecord),
+  lastUpdateApis: nullish(isNumber),
+  appVersion: nullish(isString),
+  allServices: list,
+  paymentMethods: list,
+  busCities: list,
+  logisticCities: list,
+  airpotCities: list,
+  hotelCities: list,
+  moviesList: list,
+  eventList: list,
+  voucherList: list,
+  experienceCity: list,
 });
 
-export const storedTour = z.looseObject({
-  airlineList: list.optional(),
-  filterList: list.optional(),
-});
-export const storedBus = z.looseObject({ selectedObj: record.optional() });
-export const storedCargo = z.looseObject({ tourList: list.optional() });
-export const storedFav = record;
-export const storedRoot = z.looseObject({ fav: record.optional() });
+export const storedTour: Check = looseRecord({ airlineList: list, filterList: list });
+export const storedBus: Check = looseRecord({ selectedObj: optional(isRecord) });
+export const storedCargo: Check = looseRecord({ tourList: list });
+export const storedFav: Check = isRecord;
+export const storedRoot: Check = looseRecord({ fav: optional(isRecord) });
