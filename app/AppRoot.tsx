@@ -4,7 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from './App';
-import { useAppFonts } from './fonts';
+import { useAppFonts, WAITS_FOR_FONTS } from './fonts';
 import { persistor as appPersistor, startPersistence, store as appStore } from './store';
 import type { AppStore } from './store';
 
@@ -19,7 +19,8 @@ export default function AppRoot({ store = appStore, persistor = appPersistor }: 
   useEffect(() => startPersistence(persistor), [persistor]);
   // Text drawn before its font family is registered would keep the system font on a phone;
   // the wait is bounded, so a failed font load still starts the app.
-  const fontsReady = useAppFonts();
+  const fontsLoaded = useAppFonts();
+  const fontsReady = fontsLoaded || !WAITS_FOR_FONTS;
 
   return (
     <Provider store={store}>

@@ -315,6 +315,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (serveWeb) {
     // Loaded only when needed: it pulls in an ES-module-only dependency that Jest cannot load.
     const { default: fastifyStatic } = await import('@fastify/static');
+    // Compressed like any real web host would serve the build (only the routes below: the
+    // platform's routes were registered earlier and answer as before).
+    const { default: fastifyCompress } = await import('@fastify/compress');
+    await app.register(fastifyCompress, { global: true, threshold: 1024 });
     await app.register(fastifyStatic, { root: webRoot, wildcard: false, serveDotFiles: false });
     app.get('/*', async (request, reply) => {
       const { path: p } = splitUrl(request.url);
