@@ -1,3 +1,5 @@
+import './chunkLoader';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 

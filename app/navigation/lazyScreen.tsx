@@ -1,6 +1,5 @@
-// The entry registers the app without Expo's launcher, so the loader of split chunks is not
-// installed by it; it is needed wherever a screen is fetched on demand.
-import 'expo';
+import './chunkLoader';
+
 import { Suspense, lazy, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
