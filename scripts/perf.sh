@@ -7,7 +7,12 @@ PORT=${PERF_PORT:-8097}
 npm run --silent build:web >/dev/null
 node scripts/size.mjs | tail -1
 
-npx tsx sandbox/main.ts --port "$PORT" --web dist/web >/tmp/trivane-perf-sandbox.log 2>&1 &
+if curl -fsS "http://127.0.0.1:$PORT/__sandbox/health" >/dev/null 2>&1; then
+  echo "port $PORT is taken by another server; set PERF_PORT" >&2
+  exit 1
+fi
+# One node process (no npx wrapper), so stopping it below stops the server.
+node --import tsx sandbox/main.ts --port "$PORT" --web dist/web >/tmp/trivane-perf-sandbox.log 2>&1 &
 server=$!
 trap 'kill $server 2>/dev/null || true' EXIT
 for _ in $(seq 1 100); do
@@ -29,4 +34,5 @@ console.log(`lighthouse performance: ${r.categories.performance.score}`);
 for (const k of ["first-contentful-paint", "largest-contentful-paint", "total-blocking-time", "cumulative-layout-shift"]) {
   console.log(`  ${a[k].title}: ${a[k].displayValue}`);
 }' "$out/lh.json"
+[ -n "${PERF_KEEP:-}" ] && cp "$out/lh.json" /tmp/lh.json
 rm -rf "$out"
