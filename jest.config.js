@@ -33,7 +33,11 @@ module.exports = {
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/app/test/setup.ts'],
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/index.test.ts',
+        '<rootDir>/app/**/*.test.ts?(x)',
+        '<rootDir>/sandbox/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],
     },
     {
