@@ -4,21 +4,18 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import Color from '../../common/Color';
-import { toast } from '../../common/Helpers';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { TextField } from '../../components/TextField';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { AuthRoutes } from '../../navigation/routeNames';
 import { simCountry } from '../../platform/simCountry';
 import { UserActionCreators } from '../../store/actionCreators';
-import { GENERAL_FAILURE_MESSAGE } from '../../store/actions/failureToast';
 import { login, updatePhoneAndSendCodeApi } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authStyles as styles } from './authStyles';
-import { BackChevron } from './BackChevron';
+import { AuthSwitchLink } from './AuthSwitchLink';
+import { AuthTitle } from './AuthTitle';
 import {
   buildCodeRequestBody,
   buildLoginBody,
@@ -30,9 +27,10 @@ import {
   pendingFromLogin,
   type LoginErrors,
 } from './LoginScreen.logic';
-import { isRecord, toSession } from './signInAnswer';
-import { SocialLoginButtons } from './SocialLoginButtons';
-import { TermsFooter } from './TermsFooter';
+import { isAnswered, isRecord } from './signInAnswer';
+import { signInWith } from './signInWith';
+import { SocialSignInFooter } from './SocialSignInFooter';
+import { SocialSignInOverlay } from './SocialSignInOverlay';
 import { useSubmitGuard } from './useSubmitGuard';
 
 /** Password sign-in; an account whose phone is not yet confirmed goes on to the code screen. */
@@ -43,7 +41,6 @@ export function LoginScreen() {
   const fcmToken = useAppSelector((state) => state.app.fcmToken);
   const deviceInfo = useAppSelector((state) => state.app.deviceInfo);
   const isFetching = useAppSelector((state) => state.user.isFetching);
-  const isSocialLogin = useAppSelector((state) => state.user.isSocialLogin);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [iso, setIso] = useState(DEFAULT_ISO);
@@ -69,15 +66,13 @@ export function LoginScreen() {
       const answer = await dispatch(login(buildLoginBody({ username, password }, device)));
       if (!isRecord(answer)) return;
       if (loginSignsIn(answer)) {
-        const session = toSession(answer);
-        if (session) dispatch(UserActionCreators.loginSuccess(session));
-        else toast(GENERAL_FAILURE_MESSAGE);
+        signInWith(dispatch, answer);
         return;
       }
       const sent = await dispatch(
         updatePhoneAndSendCodeApi(buildCodeRequestBody(answer, iso, device)),
       );
-      if (sent === undefined || sent === null) return;
+      if (!isAnswered(sent)) return;
       dispatch(UserActionCreators.updateResponse(pendingFromLogin(answer)));
       navigation.navigate(AuthRoutes.verifyCode);
     });
@@ -85,13 +80,7 @@ export function LoginScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BackChevron />
-        <AppText h2 h2Style={styles.title} accessibilityRole="header">
-          {t('auth:signIn')}
-        </AppText>
-        <AppText h5 h5Style={styles.message}>
-          {t('auth:loginMsg')}
-        </AppText>
+        <AuthTitle title={t('auth:signIn')} message={t('auth:loginMsg')} />
         <TextField
           label={t('auth:emailOrPhone')}
           value={username}
@@ -136,27 +125,14 @@ export function LoginScreen() {
           onPress={signIn}
           style={styles.button}
         />
-        <View style={styles.row}>
-          <AppText h5 h5Style={styles.muted}>
-            {t('auth:notHaveAcc')}{' '}
-          </AppText>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={t('auth:createAccount')}
-            onPress={() => navigation.navigate(AuthRoutes.signup)}
-          >
-            <AppText h5 h5Style={styles.link}>
-              {t('auth:createAccount')}
-            </AppText>
-          </Pressable>
-        </View>
-        <AppText h5 h5Style={styles.continueWith}>
-          {t('auth:continueWith')}
-        </AppText>
-        <SocialLoginButtons />
-        <TermsFooter />
+        <AuthSwitchLink
+          prompt={t('auth:notHaveAcc')}
+          title={t('auth:createAccount')}
+          onPress={() => navigation.navigate(AuthRoutes.signup)}
+        />
+        <SocialSignInFooter />
       </ScrollView>
-      <LoadingOverlay visible={isSocialLogin} color={Color.blackTextPrimary} />
+      <SocialSignInOverlay />
     </View>
   );
 }

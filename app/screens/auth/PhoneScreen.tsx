@@ -1,24 +1,21 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import {
-  PhoneNumberInput,
-  type PhoneChange,
-  type PhoneControlHandle,
-} from '../../components/PhoneNumberInput';
+import { PhoneNumberInput, type PhoneChange } from '../../components/PhoneNumberInput';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { AuthRoutes } from '../../navigation/routeNames';
 import { UserActionCreators } from '../../store/actionCreators';
 import { updatePhoneAndSendCodeApi } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authStyles as styles } from './authStyles';
-import { BackChevron } from './BackChevron';
+import { AuthTitle } from './AuthTitle';
 import { buildPhoneBody, pendingWithPhone } from './PhoneScreen.logic';
+import { isAnswered } from './signInAnswer';
 import { INVALID_PHONE } from './SignupScreen.logic';
+import { usePhoneHandle } from './usePhoneHandle';
 import { useSubmitGuard } from './useSubmitGuard';
 
 /** The phone number of an account that signed in through a provider. */
@@ -30,16 +27,12 @@ export function PhoneScreen() {
   const isFetching = useAppSelector((state) => state.user.isFetching);
   const [phone, setPhone] = useState<PhoneChange>({ value: '', code: '' });
   const [error, setError] = useState<string | undefined>();
-  const phoneInput = useRef<PhoneControlHandle | null>(null);
+  const [phoneInput, storeHandle] = usePhoneHandle();
   const guard = useSubmitGuard();
 
   const onPhone = useCallback((change: PhoneChange) => {
     setPhone(change);
     setError(undefined);
-  }, []);
-
-  const storeHandle = useCallback((handle: PhoneControlHandle | null) => {
-    phoneInput.current = handle;
   }, []);
 
   const next = () =>
@@ -51,7 +44,7 @@ export function PhoneScreen() {
       const sent = await dispatch(
         updatePhoneAndSendCodeApi(buildPhoneBody(phone.value, phone.code, pending)),
       );
-      if (sent === undefined || sent === null) return;
+      if (!isAnswered(sent)) return;
       dispatch(UserActionCreators.updateResponse(pendingWithPhone(pending, phone.value)));
       navigation.navigate(AuthRoutes.verifyCode);
     });
@@ -59,13 +52,7 @@ export function PhoneScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BackChevron />
-        <AppText h2 h2Style={styles.title} accessibilityRole="header">
-          {t('auth:getStarted')}
-        </AppText>
-        <AppText h5 h5Style={styles.message}>
-          {t('auth:phoneScreenMsg')}
-        </AppText>
+        <AuthTitle title={t('auth:getStarted')} message={t('auth:phoneScreenMsg')} />
         <PhoneNumberInput
           t={t}
           reff={storeHandle}

@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toast } from '../../common/Helpers';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import {
-  PhoneNumberInput,
-  type PhoneChange,
-  type PhoneControlHandle,
-} from '../../components/PhoneNumberInput';
+import { PhoneNumberInput, type PhoneChange } from '../../components/PhoneNumberInput';
 import { TextField } from '../../components/TextField';
 import AppConfig from '../../config/AppConfig';
 import { useLanguage } from '../../i18n/LanguageContext';
@@ -18,7 +14,7 @@ import { readableText } from '../../store/actions/failureToast';
 import { getPinCode, resetPassword } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authStyles } from './authStyles';
-import { BackChevron } from './BackChevron';
+import { AuthTitle } from './AuthTitle';
 import { canResend, codeFromSms } from './codeRules';
 import { hasErrors } from './LoginScreen.logic';
 import { ResendRow } from './ResendRow';
@@ -29,14 +25,14 @@ import {
   resetIso,
   type ResetErrors,
 } from './ResetPasswordScreen.logic';
+import { isAnswered } from './signInAnswer';
 import { INVALID_PHONE } from './SignupScreen.logic';
 import { TermsFooter } from './TermsFooter';
+import { usePhoneHandle } from './usePhoneHandle';
 import { useResendCount } from './useResendCount';
 import { useSubmitGuard } from './useSubmitGuard';
 
 type Field = 'pin' | 'password' | 'confirm';
-
-const answered = (answer: unknown) => answer !== undefined && answer !== null;
 
 /** Two steps on one screen: ask for a PIN by SMS, then set a new password with it. */
 export function ResetPasswordScreen() {
@@ -54,7 +50,7 @@ export function ResetPasswordScreen() {
   });
   const [errors, setErrors] = useState<ResetErrors>({});
   const [count, restartCount] = useResendCount();
-  const phoneInput = useRef<PhoneControlHandle | null>(null);
+  const [phoneInput, storeHandle] = usePhoneHandle();
   const guard = useSubmitGuard();
 
   // The first SMS with a six-digit PIN fills the field; later ones are not read.
@@ -75,10 +71,6 @@ export function ResetPasswordScreen() {
     setPhoneError(undefined);
   }, []);
 
-  const storeHandle = useCallback((handle: PhoneControlHandle | null) => {
-    phoneInput.current = handle;
-  }, []);
-
   const iso = () => resetIso(phoneInput.current?.getISOCode());
 
   const requestPin = (isResend: boolean) =>
@@ -90,7 +82,7 @@ export function ResetPasswordScreen() {
       }
       if (isResend) restartCount();
       const answer = await dispatch(getPinCode(buildPinRequestBody(phone, iso())));
-      if (!answered(answer)) return;
+      if (!isAnswered(answer)) return;
       toast(readableText(answer));
       setStep(2);
       restartCount();
@@ -102,7 +94,7 @@ export function ResetPasswordScreen() {
       setErrors(found);
       if (hasErrors(found)) return;
       const answer = await dispatch(resetPassword(buildResetBody(fields, iso(), phone)));
-      if (!answered(answer)) return;
+      if (!isAnswered(answer)) return;
       toast(readableText(answer));
       navigation.goBack();
     });
@@ -123,10 +115,7 @@ export function ResetPasswordScreen() {
   return (
     <View style={authStyles.screen}>
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-        <BackChevron />
-        <AppText h2 h2Style={authStyles.title} accessibilityRole="header">
-          {t('auth:forgotTitle')}
-        </AppText>
+        <AuthTitle title={t('auth:forgotTitle')} />
         {step === 1 ? (
           <AppText h5 h5Style={authStyles.message}>
             {t('auth:resetMsg')}

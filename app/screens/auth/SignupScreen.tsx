@@ -1,32 +1,26 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import Color from '../../common/Color';
-import { toast } from '../../common/Helpers';
 import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import {
-  PhoneNumberInput,
-  type PhoneChange,
-  type PhoneControlHandle,
-} from '../../components/PhoneNumberInput';
+import { PhoneNumberInput, type PhoneChange } from '../../components/PhoneNumberInput';
 import { TextField } from '../../components/TextField';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { AuthRoutes } from '../../navigation/routeNames';
 import { UserActionCreators } from '../../store/actionCreators';
-import { GENERAL_FAILURE_MESSAGE } from '../../store/actions/failureToast';
 import { register } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authStyles as styles } from './authStyles';
-import { BackChevron } from './BackChevron';
+import { AuthSwitchLink } from './AuthSwitchLink';
+import { AuthTitle } from './AuthTitle';
 import { hasErrors } from './LoginScreen.logic';
-import { isRecord, isVerifiedLoosely, pendingFrom, toSession } from './signInAnswer';
+import { isRecord, isVerifiedLoosely, pendingFrom } from './signInAnswer';
+import { signInWith } from './signInWith';
 import { buildRegisterForm, checkSignup, type SignupErrors } from './SignupScreen.logic';
-import { SocialLoginButtons } from './SocialLoginButtons';
-import { TermsFooter } from './TermsFooter';
+import { SocialSignInFooter } from './SocialSignInFooter';
+import { SocialSignInOverlay } from './SocialSignInOverlay';
+import { usePhoneHandle } from './usePhoneHandle';
 import { useSubmitGuard } from './useSubmitGuard';
 
 type Field = 'name' | 'email' | 'password' | 'confirm';
@@ -40,7 +34,6 @@ export function SignupScreen() {
   const referUserId = useAppSelector((state) => state.app.refer_user_id);
   const deviceInfo = useAppSelector((state) => state.app.deviceInfo);
   const isFetching = useAppSelector((state) => state.user.isFetching);
-  const isSocialLogin = useAppSelector((state) => state.user.isSocialLogin);
   const [fields, setFields] = useState<Record<Field, string>>({
     name: '',
     email: '',
@@ -49,7 +42,7 @@ export function SignupScreen() {
   });
   const [phone, setPhone] = useState<PhoneChange>({ value: '', code: '' });
   const [errors, setErrors] = useState<SignupErrors>({});
-  const phoneInput = useRef<PhoneControlHandle | null>(null);
+  const [phoneInput, storeHandle] = usePhoneHandle();
   const guard = useSubmitGuard();
 
   const edit = (field: Field) => (text: string) => {
@@ -60,10 +53,6 @@ export function SignupScreen() {
   const onPhone = useCallback((change: PhoneChange) => {
     setPhone(change);
     setErrors((e) => ({ ...e, phone: undefined }));
-  }, []);
-
-  const storeHandle = useCallback((handle: PhoneControlHandle | null) => {
-    phoneInput.current = handle;
   }, []);
 
   const signUp = () =>
@@ -83,9 +72,7 @@ export function SignupScreen() {
       const answer = await dispatch(register(form));
       if (!isRecord(answer)) return;
       if (isVerifiedLoosely(answer.is_verified)) {
-        const session = toSession(answer);
-        if (session) dispatch(UserActionCreators.loginSuccess(session));
-        else toast(GENERAL_FAILURE_MESSAGE);
+        signInWith(dispatch, answer);
         return;
       }
       // The number typed here, not the one in the answer, is the one the code went to.
@@ -96,13 +83,7 @@ export function SignupScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BackChevron />
-        <AppText h2 h2Style={styles.title} accessibilityRole="header">
-          {t('auth:createAcc')}
-        </AppText>
-        <AppText h5 h5Style={styles.message}>
-          {t('auth:signUpMsg')}
-        </AppText>
+        <AuthTitle title={t('auth:createAcc')} message={t('auth:signUpMsg')} />
         <TextField
           label={t('auth:name')}
           value={fields.name}
@@ -158,27 +139,14 @@ export function SignupScreen() {
           onPress={signUp}
           style={styles.button}
         />
-        <View style={styles.row}>
-          <AppText h5 h5Style={styles.muted}>
-            {t('auth:alreadyAcc')}{' '}
-          </AppText>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={t('auth:signIn')}
-            onPress={() => navigation.navigate(AuthRoutes.login)}
-          >
-            <AppText h5 h5Style={styles.link}>
-              {t('auth:signIn')}
-            </AppText>
-          </Pressable>
-        </View>
-        <AppText h5 h5Style={styles.continueWith}>
-          {t('auth:continueWith')}
-        </AppText>
-        <SocialLoginButtons />
-        <TermsFooter />
+        <AuthSwitchLink
+          prompt={t('auth:alreadyAcc')}
+          title={t('auth:signIn')}
+          onPress={() => navigation.navigate(AuthRoutes.login)}
+        />
+        <SocialSignInFooter />
       </ScrollView>
-      <LoadingOverlay visible={isSocialLogin} color={Color.blackTextPrimary} />
+      <SocialSignInOverlay />
     </View>
   );
 }

@@ -9,16 +9,15 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import AppConfig from '../../config/AppConfig';
 import Utils from '../../config/Utils';
 import { useLanguage } from '../../i18n/LanguageContext';
-import { UserActionCreators } from '../../store/actionCreators';
-import { GENERAL_FAILURE_MESSAGE } from '../../store/actions/failureToast';
 import { updatePhoneAndSendCodeApi, verifyOtp } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authStyles } from './authStyles';
-import { BackChevron } from './BackChevron';
+import { AuthTitle } from './AuthTitle';
 import { isFullCode } from './codeRules';
 import { OtpInput } from './OtpInput';
 import { ResendRow } from './ResendRow';
-import { isRecord, isVerifiedLoosely, toSession } from './signInAnswer';
+import { isAnswered, isRecord, isVerifiedLoosely } from './signInAnswer';
+import { signInWith } from './signInWith';
 import { useResendCount } from './useResendCount';
 import { useSubmitGuard } from './useSubmitGuard';
 import { buildResendBody, buildVerifyBody, CODE_SENT } from './VerifyCodeScreen.logic';
@@ -42,9 +41,7 @@ export function VerifyCodeScreen() {
         if (!isFullCode(entered)) return;
         const answer = await dispatch(verifyOtp(buildVerifyBody(pendingRef.current, entered)));
         if (!isRecord(answer) || !isVerifiedLoosely(answer.is_verified)) return;
-        const session = toSession(answer);
-        if (session) dispatch(UserActionCreators.loginSuccess(session));
-        else toast(GENERAL_FAILURE_MESSAGE);
+        signInWith(dispatch, answer);
       }),
     [dispatch, guard],
   );
@@ -53,16 +50,13 @@ export function VerifyCodeScreen() {
     resendGuard(async () => {
       restartCount();
       const sent = await dispatch(updatePhoneAndSendCodeApi(buildResendBody(pending)));
-      if (sent !== undefined && sent !== null) toast(CODE_SENT);
+      if (isAnswered(sent)) toast(CODE_SENT);
     });
 
   return (
     <View style={authStyles.screen}>
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-        <BackChevron />
-        <AppText h2 h2Style={authStyles.title} accessibilityRole="header">
-          {t('auth:verifyNbr')}
-        </AppText>
+        <AuthTitle title={t('auth:verifyNbr')} />
         <AppText h5 h5Style={styles.message}>
           {t('auth:sixDigitMsg')}
         </AppText>

@@ -2,17 +2,14 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Color from '../../common/Color';
 import Images from '../../common/Images';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { AuthRoutes } from '../../navigation/routeNames';
-import { useAppSelector } from '../../store/hooks';
 import { authStyles } from './authStyles';
-import { SocialLoginButtons } from './SocialLoginButtons';
-import { TermsFooter } from './TermsFooter';
+import { SocialSignInFooter } from './SocialSignInFooter';
+import { SocialSignInOverlay } from './SocialSignInOverlay';
 
 // No string table holds this heading, so its key is what shows, in either language.
 const WELCOME_HEADING = 'Welcome';
@@ -21,7 +18,6 @@ const WELCOME_HEADING = 'Welcome';
 export function WelcomeScreen() {
   const { t } = useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const isSocialLogin = useAppSelector((state) => state.user.isSocialLogin);
 
   return (
     <View style={authStyles.screen}>
@@ -46,11 +42,7 @@ export function WelcomeScreen() {
           onPress={() => navigation.navigate(AuthRoutes.signup)}
           style={styles.button}
         />
-        <AppText h5 h5Style={authStyles.continueWith}>
-          {t('auth:continueWith')}
-        </AppText>
-        <SocialLoginButtons />
-        <TermsFooter />
+        <SocialSignInFooter />
         <View style={styles.powered}>
           <Text style={styles.poweredText}>Powered By</Text>
           <Image
@@ -62,7 +54,7 @@ export function WelcomeScreen() {
           />
         </View>
       </ScrollView>
-      <LoadingOverlay visible={isSocialLogin} color={Color.blackTextPrimary} />
+      <SocialSignInOverlay />
     </View>
   );
 }

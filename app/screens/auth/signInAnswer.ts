@@ -42,3 +42,6 @@ export function withoutUnset<T extends Record<string, unknown>>(body: T): Partia
     Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
   ) as Partial<T>;
 }
+
+/** Whether an action answered at all: a failed one resolves with nothing (its toast shown). */
+export const isAnswered = (answer: unknown): boolean => answer !== undefined && answer !== null;
