@@ -3,16 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { simCountryFake } from '../../platform/simCountry/fake';
 import { LoginScreen } from './LoginScreen';
 import { userActionsFake } from './testing/fakeUserActions';
+import { setUpAuthScreenTests } from './testing/authScreenTests';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 
 jest.mock('../../store/actions/userActions', () => require('./testing/fakeUserActions'));
 
-// The fields' label animations run on timers; fake ones keep them inside each test.
-beforeEach(() => {
-  jest.useFakeTimers();
-  userActionsFake.reset();
-});
-afterEach(() => jest.useRealTimers());
+setUpAuthScreenTests();
 
 const session = { is_verified: true, name: 'Sana', user: { api_token: 'tok', user_id: 1002 } };
 const unverified = {

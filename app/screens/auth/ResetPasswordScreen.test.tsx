@@ -1,44 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appEmitter } from '../../common/Helpers';
 import { smsCodeFake } from '../../platform/smsCode/fake';
+import { recordToasts } from '../../test/recordToasts';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { userActionsFake } from './testing/fakeUserActions';
+import { pressButton, setUpAuthScreenTests } from './testing/authScreenTests';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 
 jest.mock('../../store/actions/userActions', () => require('./testing/fakeUserActions'));
 
-const toasts: string[] = [];
-let subscription: { remove(): void } | undefined;
-beforeEach(() => {
-  jest.useFakeTimers();
-  userActionsFake.reset();
-  toasts.length = 0;
-  subscription = appEmitter.addListener('toast', (message) => toasts.push(message));
-});
-afterEach(() => {
-  subscription?.remove();
-  jest.useRealTimers();
-});
+setUpAuthScreenTests();
+const toasts = recordToasts();
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => undefined);
-};
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function toStepTwo() {
   userActionsFake.answer('getPinCode', 'A 6-digit PIN has been sent to your phone number.');
   renderAuthScreen('forgetPassword', ResetPasswordScreen, { below: 'login' });
   fireEvent.changeText(screen.getByLabelText('Phone number'), '03111234567');
-  await press('GET CODE');
+  await pressButton('GET CODE');
 }
 
 describe('ResetPasswordScreen', () => {
   it('an invalid number stays in step 1 and sends nothing', async () => {
     renderAuthScreen('forgetPassword', ResetPasswordScreen);
     fireEvent.changeText(screen.getByLabelText('Phone number'), '0311');
-    await press('GET CODE');
+    await pressButton('GET CODE');
     expect(screen.getByText('invalid phone number')).toBeTruthy();
     expect(screen.queryByLabelText('Enter 6 digit pin')).toBeNull();
     expect(userActionsFake.sent()).toEqual([]);
@@ -57,7 +44,7 @@ describe('ResetPasswordScreen', () => {
 
   it('RESET PASSWORD on empty fields shows the three messages together', async () => {
     await toStepTwo();
-    await press('RESET PASSWORD');
+    await pressButton('RESET PASSWORD');
     expect(screen.getByText('Type Password')).toBeTruthy();
     expect(screen.getByText('Please enter your PIN')).toBeTruthy();
     expect(screen.getByText('Type Confirm Password')).toBeTruthy();
@@ -70,7 +57,7 @@ describe('ResetPasswordScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Enter 6 digit pin'), '123');
     fireEvent.changeText(screen.getByLabelText('New Password'), 'NewPass1');
     fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'NewPass1');
-    await press('RESET PASSWORD');
+    await pressButton('RESET PASSWORD');
     expect(userActionsFake.sent('resetPassword')).toEqual([
       {
         api_key: expect.any(String),
@@ -87,11 +74,11 @@ describe('ResetPasswordScreen', () => {
   it('Resend is refused at 2s and sends at 1s', async () => {
     await toStepTwo();
     tick(58_000);
-    await press('Resend SMS');
+    await pressButton('Resend SMS');
     expect(userActionsFake.sent('getPinCode')).toHaveLength(1);
     tick(1000);
     userActionsFake.answer('getPinCode', 'sent again');
-    await press('Resend SMS');
+    await pressButton('Resend SMS');
     expect(userActionsFake.sent('getPinCode')).toHaveLength(2);
     expect(screen.getByLabelText('Resend count')).toHaveTextContent('60s');
   });

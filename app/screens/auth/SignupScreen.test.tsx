@@ -1,22 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PhoneScreen } from './PhoneScreen';
 import { SignupScreen } from './SignupScreen';
 import { userActionsFake } from './testing/fakeUserActions';
+import { pressButton, setUpAuthScreenTests } from './testing/authScreenTests';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 
 jest.mock('../../store/actions/userActions', () => require('./testing/fakeUserActions'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  userActionsFake.reset();
-});
-afterEach(() => jest.useRealTimers());
-
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => undefined);
-};
+setUpAuthScreenTests();
 
 function fillForm(phone: string, confirm = 'secret1') {
   fireEvent.changeText(screen.getByLabelText('Full name'), 'Ali Raza');
@@ -29,7 +21,7 @@ function fillForm(phone: string, confirm = 'secret1') {
 describe('SignupScreen', () => {
   it('an empty form shows every message at once and sends nothing', async () => {
     renderAuthScreen('signup', SignupScreen);
-    await press('SIGN UP');
+    await pressButton('SIGN UP');
     for (const message of [
       'Type full name',
       'Type Email',
@@ -52,7 +44,7 @@ describe('SignupScreen', () => {
     async (phone, confirm, message) => {
       renderAuthScreen('signup', SignupScreen);
       fillForm(phone, confirm);
-      await press('SIGN UP');
+      await pressButton('SIGN UP');
       expect(screen.getByText(message)).toBeTruthy();
       expect(userActionsFake.sent()).toEqual([]);
     },
@@ -69,7 +61,7 @@ describe('SignupScreen', () => {
       preloadedState: { app: { refer_user_id: '77', fcmToken: 'push-token' } },
     });
     fillForm('0300 1234567');
-    await press('SIGN UP');
+    await pressButton('SIGN UP');
     expect(userActionsFake.sent('register')[0]).toEqual({
       name: 'Ali Raza',
       phoneNumber: '+923001234567',
@@ -95,9 +87,9 @@ describe('SignupScreen', () => {
     userActionsFake.answer('register', session);
     const { store } = renderAuthScreen('signup', SignupScreen);
     fillForm('03001234567');
-    await press('SIGN UP');
+    await pressButton('SIGN UP');
     expect(store.getState().user.userInfo).toBeFalsy();
-    await press('SIGN UP');
+    await pressButton('SIGN UP');
     expect(store.getState().user.userInfo).toEqual(session);
   });
 });
@@ -111,13 +103,13 @@ describe('PhoneScreen', () => {
       preloadedState: { user: { selectedResponse: pending } },
     });
     fireEvent.changeText(screen.getByLabelText('Phone number'), '0300');
-    await press('Next');
+    await pressButton('Next');
     expect(screen.getByText('invalid phone number')).toBeTruthy();
     expect(userActionsFake.sent()).toEqual([]);
 
     fireEvent.changeText(screen.getByLabelText('Phone number'), '03001234567');
     expect(screen.queryByText('invalid phone number')).toBeNull();
-    await press('Next');
+    await pressButton('Next');
     expect(userActionsFake.sent('updatePhoneAndSendCodeApi')[0]).toMatchObject({
       phone_number: '+923001234567',
       provider_uid: 'google-9',
@@ -136,7 +128,7 @@ describe('PhoneScreen', () => {
       preloadedState: { user: { selectedResponse: pending } },
     });
     fireEvent.changeText(screen.getByLabelText('Phone number'), '03001234567');
-    await press('Next');
+    await pressButton('Next');
     expect(userActionsFake.sent()).toHaveLength(1);
     expect(screen.queryByText('screen:verifyCode')).toBeNull();
   });

@@ -1,27 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Color from '../../common/Color';
-import { appEmitter } from '../../common/Helpers';
 import AppConfig from '../../config/AppConfig';
 import { smsCodeFake } from '../../platform/smsCode/fake';
+import { recordToasts } from '../../test/recordToasts';
 import { userActionsFake } from './testing/fakeUserActions';
+import { setUpAuthScreenTests } from './testing/authScreenTests';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
 
 jest.mock('../../store/actions/userActions', () => require('./testing/fakeUserActions'));
 
-const toasts: string[] = [];
-let subscription: { remove(): void } | undefined;
-beforeEach(() => {
-  jest.useFakeTimers();
-  userActionsFake.reset();
-  toasts.length = 0;
-  subscription = appEmitter.addListener('toast', (message) => toasts.push(message));
-});
-afterEach(() => {
-  subscription?.remove();
-  jest.useRealTimers();
-});
+setUpAuthScreenTests();
+const toasts = recordToasts();
 
 const pending = { provider_uid: 'custom-1003', provider: 'custom', phoneNumber: '03211234567' };
 const draw = () =>

@@ -1,30 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appEmitter } from '../../common/Helpers';
 import { appleFake } from '../../platform/apple/fake';
 import { facebookFake } from '../../platform/facebook/fake';
 import { googleFake } from '../../platform/google/fake';
 import { linkingFake } from '../../platform/linking/fake';
+import { recordToasts } from '../../test/recordToasts';
 import { APPLE_CACHE_MISSING_MESSAGE } from './AppleData';
 import { userActionsFake } from './testing/fakeUserActions';
+import { setUpAuthScreenTests } from './testing/authScreenTests';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 import { TermsPage } from './termsPage';
 import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('../../store/actions/userActions', () => require('./testing/fakeUserActions'));
 
-const toasts: string[] = [];
-let subscription: { remove(): void } | undefined;
-beforeEach(() => {
-  jest.useFakeTimers();
-  userActionsFake.reset();
-  toasts.length = 0;
-  subscription = appEmitter.addListener('toast', (message) => toasts.push(message));
-});
-afterEach(() => {
-  subscription?.remove();
-  jest.useRealTimers();
-});
+setUpAuthScreenTests();
+const toasts = recordToasts();
 
 // A social sign-in awaits several provider and storage steps before it sends.
 const flush = () =>

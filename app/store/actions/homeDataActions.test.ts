@@ -1,5 +1,5 @@
-import { appEmitter } from '../../common/emitter';
 import { ApiClient } from '../../services/ApiClient';
+import { recordToasts } from '../../test/recordToasts';
 import { makeStore, type PreloadedState } from '../index';
 import { downloadService, updateDashbordApi } from './homeDataActions';
 
@@ -11,18 +11,12 @@ const formatData = ApiClient.formatData as jest.Mock;
 const httpFailure = (status: number) =>
   Object.assign(new Error(`HTTP ${status}`), { isAxiosError: true, response: { status } });
 
-let toasts: string[];
-let toastListener: { remove(): void };
+const toasts = recordToasts();
 beforeEach(() => {
   formatData.mockReset();
-  toasts = [];
-  toastListener = appEmitter.addListener('toast', (msg) => toasts.push(msg));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  toastListener.remove();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('updateDashbordApi', () => {
   const fields = { phone: '0300', user_id: '7' };
