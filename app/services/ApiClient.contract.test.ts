@@ -1,6 +1,7 @@
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../sandbox/seed/users';
 import { SANDBOX_API_KEY } from '../config/sandboxDefaults';
+import { recordDispatches } from '../test/recordDispatches';
 import type { UserSession } from '../store/types';
 import { failureOf } from './testFailure';
 
@@ -18,22 +19,13 @@ beforeAll(async () => {
   const { UserActionCreators } = await import('../store/actionCreators');
   signIn = () =>
     store.dispatch(UserActionCreators.loginSuccess({ user_id: DEMO_USER_ID } as UserSession));
-  const realDispatch = store.dispatch;
-  // Records every plain action, including those a thunk dispatches.
-  const recording = (action: unknown): unknown => {
-    if (typeof action === 'function') return action(recording, store.getState, undefined);
-    if (typeof action === 'object' && action && 'type' in action)
-      dispatched.push(String(action.type));
-    return realDispatch(action as never);
-  };
-  jest.spyOn(store, 'dispatch').mockImplementation(recording as typeof store.dispatch);
+  dispatched = recordDispatches(store);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.reset();
-  dispatched = [];
   signIn();
-  dispatched = [];
+  dispatched.length = 0;
 });
 
 const getUserFields = (api_token: string) => ({

@@ -1,6 +1,7 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 import { SIGN_IN_ACCOUNTS } from '../../../sandbox/seed/users';
 import { SANDBOX_API_KEY, SANDBOX_FIXED_CODE } from '../../config/sandboxDefaults';
+import { recordDispatches } from '../../test/recordDispatches';
 import type { UserSession } from '../types';
 
 // The Apple cache lives in the phone's secure storage and takes no part in these requests.
@@ -25,20 +26,13 @@ beforeAll(async () => {
   formatData = jest.spyOn(ApiClient, 'formatData');
   const { appEmitter } = await import('../../common/emitter');
   appEmitter.addListener('toast', (msg, ms) => toasts.push([msg, ms]));
-  const realDispatch = store.dispatch;
-  const recording = (action: unknown): unknown => {
-    if (typeof action === 'function') return action(recording, store.getState, undefined);
-    if (typeof action === 'object' && action && 'type' in action)
-      dispatched.push(String(action.type));
-    return realDispatch(action as never);
-  };
-  jest.spyOn(store, 'dispatch').mockImplementation(recording as typeof store.dispatch);
+  dispatched = recordDispatches(store);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.reset();
   store.dispatch({ type: 'user/LOGOUT' });
-  dispatched = [];
+  dispatched.length = 0;
   toasts = [];
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -406,7 +400,7 @@ describe('signed in', () => {
       actions.login(loginBody(verified.email, verified.password)),
     );
     store.dispatch({ type: 'user/LOGIN_SUCCESS', payload: answer });
-    dispatched = [];
+    dispatched.length = 0;
     return answer;
   }
 
