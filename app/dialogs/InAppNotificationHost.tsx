@@ -1,33 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Constants from '../common/Constants';
 import Images from '../common/Images';
 import Styles from '../common/Styles';
-import { appEmitter } from '../common/emitter';
 import { AppActionCreators } from '../store/actionCreators';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { createKeyCounter } from './hostKeys';
-
-function animateNextChange() {
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-}
+import { animateNextChange, useHostMessages } from './useHostMessages';
 
 /** Shows the notices sent with `notify`; each stays until its close icon is pressed. */
 export function InAppNotificationHost() {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.app.notification.list);
-  const nextKey = useRef(createKeyCounter());
 
-  useEffect(() => {
-    // A notice has no timer: any duration the sender gave is ignored.
-    const subscription = appEmitter.addListener(Constants.EmitCode.Notification, (message) => {
-      animateNextChange();
-      dispatch(AppActionCreators.addNotification(message, nextKey.current()));
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
+  // A notice has no timer: any duration the sender gave is ignored.
+  useHostMessages(Constants.EmitCode.Notification, (message, key) => {
+    animateNextChange();
+    dispatch(AppActionCreators.addNotification(message, key));
+  });
 
   if (list.length === 0) return null;
   return (

@@ -1,16 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appEmitter } from '../common/emitter';
 import Constants from '../common/Constants';
 import Styles from '../common/Styles';
 import { AppActionCreators } from '../store/actionCreators';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { createKeyCounter, toastDuration } from './hostKeys';
-
-function animateNextChange() {
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-}
+import { toastDuration } from './hostKeys';
+import { animateNextChange, useHostMessages } from './useHostMessages';
 
 /**
  * Shows the messages sent with `toast`, laid over every screen and dialog drawn before it.
@@ -19,21 +14,16 @@ function animateNextChange() {
 export function ToastHost() {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.app.toast.list);
-  const nextKey = useRef(createKeyCounter());
 
-  useEffect(() => {
-    const subscription = appEmitter.addListener(Constants.EmitCode.Toast, (message, durationMs) => {
-      const key = nextKey.current();
+  useHostMessages(Constants.EmitCode.Toast, (message, key, durationMs) => {
+    animateNextChange();
+    dispatch(AppActionCreators.addToast(message, key));
+    // Not cancelled when the host goes: the item must still leave the list.
+    setTimeout(() => {
       animateNextChange();
-      dispatch(AppActionCreators.addToast(message, key));
-      // Not cancelled when the host goes: the item must still leave the list.
-      setTimeout(() => {
-        animateNextChange();
-        dispatch(AppActionCreators.removeToast(key));
-      }, toastDuration(durationMs));
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
+      dispatch(AppActionCreators.removeToast(key));
+    }, toastDuration(durationMs));
+  });
 
   if (list.length === 0) return null;
   return (
