@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { PushBanner } from '../store/types';
+import { DialogCloseButton } from './DialogCloseButton';
 import { DialogFrame } from './DialogFrame';
 
 export interface BannerDialogProps {
@@ -24,15 +24,7 @@ export function BannerDialog({ visible, banner, onClose }: BannerDialogProps) {
           resizeMode="cover"
           testID="banner-picture"
         />
-        <Pressable
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-        >
-          <Ionicons name="close-circle-outline" size={25} color="rgba(0,0,0,0.5)" />
-        </Pressable>
+        <DialogCloseButton color="rgba(0,0,0,0.5)" style={styles.close} onPress={onClose} />
       </View>
     </DialogFrame>
   );

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PushBanner } from '../store/types';
+import { DialogCloseButton } from './DialogCloseButton';
 import { DialogFrame } from './DialogFrame';
 import { dialogStyles } from './dialogStyles';
 
@@ -20,15 +20,7 @@ export function PromotionDialog({ visible, banner, onPressed, onClose }: Promoti
   return (
     <DialogFrame visible={visible} onRequestClose={onClose} testID="promotion-dialog">
       <View style={dialogStyles.card}>
-        <Pressable
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-        >
-          <Ionicons name="close-circle-outline" size={25} color="#000" />
-        </Pressable>
+        <DialogCloseButton color="#000" style={styles.close} onPress={onClose} />
         <Text style={dialogStyles.title}>{banner?.title}</Text>
         <Image
           source={banner?.icon ? { uri: banner.icon } : undefined}
