@@ -1,15 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { useAppSelector } from '../store/hooks';
 import { AuthStack } from './AuthStack';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { BusesStack } from './BusesStack';
+import { createScreenStack } from './createScreenStack';
 import { orderRoutes } from './orderRoutes';
 import { AUTH_ROUTE, ROOT_ROUTE_NAMES, RootRoutes } from './routeNames';
 import { useRouteTables } from './RouteTablesContext';
 import type { RouteTables, ScreenEntry } from './routeTypes';
 
-const Stack = createNativeStackNavigator();
+const RootScreens = createScreenStack();
 
 /** The routes of the root stack on each side of the sign-in gate. */
 export function rootEntriesFor(signedIn: boolean, tables: RouteTables): ScreenEntry[] {
@@ -30,14 +29,7 @@ export function rootEntriesFor(signedIn: boolean, tables: RouteTables): ScreenEn
 export function RootStack() {
   const signedIn = useAppSelector((state) => Boolean(state.user.userInfo));
   const entries = rootEntriesFor(signedIn, useRouteTables());
-  if (entries.length === 0) return null;
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {entries.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <RootScreens entries={entries} />;
 }
 
 export default RootStack;
