@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { badRequest, conflict, fieldErrors, notFound } from '../errors';
 import type { RestContext, SandboxRegistry } from '../registry';
 import { toUserSession } from '../seed/sessions';
-import { emptyHiddenCoins, OTP_LIFETIME_MS, type SandboxUser } from '../seed/users';
+import { newAccountState, OTP_LIFETIME_MS, type SandboxUser } from '../seed/users';
 import { normalisePhone, type SandboxState } from '../state';
 
 // The v2 sign-in operations: password sign-in, sign-up, social sign-in, phone confirmation by
@@ -138,7 +138,7 @@ export function register(reg: SandboxRegistry): void {
       throw conflict('This phone number is already registered.');
     }
     const user = state.addUser({
-      ...blankAccount(),
+      ...newAccountState(),
       name: text(body.name),
       email,
       phone_number: phone,
@@ -166,7 +166,7 @@ export function register(reg: SandboxRegistry): void {
     }
     let user = state.users.find((u) => u.provider === provider && u.provider_uid === uid);
     user ??= state.addUser({
-      ...blankAccount(),
+      ...newAccountState(),
       name: text(body.name),
       email: text(body.email),
       phone_number: '',
@@ -268,37 +268,4 @@ function userNamed(state: SandboxState, request: FastifyRequest): SandboxUser {
       : undefined);
   if (!user) throw badRequest('Name a user by user_id, email or phone');
   return user;
-}
-
-function blankAccount(): Omit<
-  SandboxUser,
-  | 'user_id'
-  | 'api_token'
-  | 'name'
-  | 'email'
-  | 'phone_number'
-  | 'iso'
-  | 'country_code'
-  | 'password'
-  | 'is_verified'
-  | 'provider'
-  | 'provider_uid'
-> {
-  return {
-    picture: '',
-    cnic: '',
-    points: 0,
-    wcredits: 0,
-    credits: 0,
-    daily_point_date: '',
-    hidden_coins: emptyHiddenCoins(),
-    wheel_offer_date: '',
-    use_point_first: 0,
-    use_credit_first: 0,
-    thumb: '',
-    save_card: 0,
-    cards: [],
-    game: {},
-    offers: [],
-  };
 }

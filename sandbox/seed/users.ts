@@ -66,20 +66,25 @@ export const SIGN_IN_ACCOUNTS = {
   google: { email: 'gul.google@trivane.test', phone: '03331234567', provider_uid: 'google-2001' },
 } as const;
 
-function account(
-  fields: Partial<SandboxUser> & Pick<SandboxUser, 'user_id' | 'name' | 'email'>,
-): SandboxUser {
+/** The fields that say who an account is and how it signs in. */
+type AccountIdentity =
+  | 'user_id'
+  | 'api_token'
+  | 'name'
+  | 'email'
+  | 'phone_number'
+  | 'iso'
+  | 'country_code'
+  | 'password'
+  | 'is_verified'
+  | 'provider'
+  | 'provider_uid';
+
+/** Everything else a new account starts with: no picture, points, coins, cards or offers. */
+export function newAccountState(): Omit<SandboxUser, AccountIdentity> {
   return {
-    phone_number: '',
-    iso: 'pk',
-    country_code: '92',
-    password: '',
     picture: '',
-    is_verified: 1,
-    provider: 'custom',
-    provider_uid: '',
     cnic: '',
-    api_token: '',
     points: 0,
     wcredits: 0,
     credits: 0,
@@ -93,6 +98,22 @@ function account(
     cards: [],
     game: {},
     offers: [],
+  };
+}
+
+function account(
+  fields: Partial<SandboxUser> & Pick<SandboxUser, 'user_id' | 'name' | 'email'>,
+): SandboxUser {
+  return {
+    phone_number: '',
+    iso: 'pk',
+    country_code: '92',
+    password: '',
+    is_verified: 1,
+    provider: 'custom',
+    provider_uid: '',
+    api_token: '',
+    ...newAccountState(),
     ...fields,
   };
 }
@@ -138,32 +159,17 @@ function signInUsers(): SandboxUser[] {
 
 export function seedUsers(): SandboxUser[] {
   return [
-    {
+    account({
       user_id: DEMO_USER_ID,
       name: 'Demo Passenger',
       email: SANDBOX_DEMO_ACCOUNT.email,
       phone_number: SANDBOX_DEMO_ACCOUNT.phone,
-      iso: 'pk',
-      country_code: '92',
       password: SANDBOX_DEMO_ACCOUNT.password,
-      picture: '',
-      is_verified: 1,
-      provider: 'custom',
-      provider_uid: '',
-      cnic: '',
       api_token: DEMO_API_TOKEN,
       points: 120,
       wcredits: 50,
-      credits: 0,
-      daily_point_date: '',
-      hidden_coins: emptyHiddenCoins(),
-      wheel_offer_date: '',
-      use_point_first: 0,
-      use_credit_first: 0,
-      thumb: '',
       save_card: 1,
       cards: [{ id: 1, card_number: '4111 **** **** 1111', card_type: 'VISA', expiry: '12/30' }],
-      game: {},
       offers: [
         {
           id: 1,
@@ -173,7 +179,7 @@ export function seedUsers(): SandboxUser[] {
           expiry_date: '2099-12-31',
         },
       ],
-    },
+    }),
     ...signInUsers(),
   ];
 }
