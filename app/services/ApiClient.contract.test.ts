@@ -2,13 +2,12 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../sandbox/seed/users';
 import { SANDBOX_API_KEY } from '../config/sandboxDefaults';
 import { recordDispatches } from '../test/recordDispatches';
-import type { UserSession } from '../store/types';
 import { failureOf } from './testFailure';
+import { signInDemoPassenger } from '../test/signInDemoPassenger';
 
 let sandbox: RunningSandbox;
 let ApiClient: typeof import('./ApiClient').ApiClient;
 let store: typeof import('../store').store;
-let signIn: () => void;
 let dispatched: string[];
 
 beforeAll(async () => {
@@ -16,15 +15,12 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_ZARVO_HOST = sandbox.host;
   ({ ApiClient } = await import('./ApiClient'));
   ({ store } = await import('../store'));
-  const { UserActionCreators } = await import('../store/actionCreators');
-  signIn = () =>
-    store.dispatch(UserActionCreators.loginSuccess({ user_id: DEMO_USER_ID } as UserSession));
   dispatched = recordDispatches(store);
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
+beforeEach(async () => {
   sandbox.reset();
-  signIn();
+  await signInDemoPassenger();
   dispatched.length = 0;
 });
 

@@ -3,8 +3,8 @@ import { SandboxReply } from '../../sandbox/errors';
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../sandbox/seed/users';
 import { SANDBOX_API_KEY, SANDBOX_AUTH_TOKEN } from '../config/sandboxDefaults';
-import type { UserSession } from '../store/types';
 import { failureOf } from './testFailure';
+import { signInDemoPassenger } from '../test/signInDemoPassenger';
 
 // Operations that answer with what they received, so the framing can be read back.
 const echo: SandboxArea = {
@@ -113,8 +113,7 @@ describe('JSON roots', () => {
 describe('failures', () => {
   it('hands a 401 to the caller and leaves the user signed in', async () => {
     const { store } = await import('../store');
-    const { UserActionCreators } = await import('../store/actionCreators');
-    store.dispatch(UserActionCreators.loginSuccess({ user_id: DEMO_USER_ID } as UserSession));
+    await signInDemoPassenger();
     const error = await failureOf(
       new ApiService().busSeatInfo('getUser', {
         api_key: SANDBOX_API_KEY,

@@ -8,28 +8,24 @@ import type {
   BusTimesReply,
   CityOption,
 } from '../screens/bus/types';
-import type { UserSession } from '../store/types';
 import type { BusSearchFailure } from './BusServices';
+import { signInDemoPassenger } from '../test/signInDemoPassenger';
 
 let sandbox: RunningSandbox;
 let BusServices: typeof import('./BusServices').BusServices;
 let store: typeof import('../store').store;
-let signIn: () => void;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
   process.env.EXPO_PUBLIC_ZARVO_HOST = sandbox.host;
   ({ BusServices } = await import('./BusServices'));
   ({ store } = await import('../store'));
-  const { UserActionCreators } = await import('../store/actionCreators');
-  signIn = () =>
-    store.dispatch(UserActionCreators.loginSuccess({ user_id: DEMO_USER_ID } as UserSession));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
+beforeEach(async () => {
   sandbox.reset();
-  signIn();
+  await signInDemoPassenger();
 });
 
 const city = (id: number | string, name: string, short_name: string): CityOption => ({

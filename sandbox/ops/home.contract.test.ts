@@ -7,10 +7,10 @@ import type {
   OperatorService,
   PaymentMethodGroup,
 } from '../../app/screens/bus/types';
-import type { UserSession } from '../../app/store/types';
 import { startSandbox, type RunningSandbox } from '../testing';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../seed/users';
 import { DASHBOARD_CONTROL } from './home';
+import { signInDemoPassenger } from '../../app/test/signInDemoPassenger';
 
 let sandbox: RunningSandbox;
 let ApiClient: typeof import('../../app/services/ApiClient').ApiClient;
@@ -21,9 +21,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_ZARVO_HOST = sandbox.host;
   ({ ApiClient } = await import('../../app/services/ApiClient'));
   ({ ApiService } = await import('../../app/services/ApiService'));
-  const { store } = await import('../../app/store');
-  const { UserActionCreators } = await import('../../app/store/actionCreators');
-  store.dispatch(UserActionCreators.loginSuccess({ user_id: DEMO_USER_ID } as UserSession));
+  await signInDemoPassenger();
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
