@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { settle } from '../fakeOutcome';
 import type { AppleButtonProps, AppleCredential, AppleService } from './types';
 
 export type { AppleButtonProps, AppleCredential, AppleService } from './types';
@@ -51,10 +52,6 @@ export const appleFake = {
     state.calls = [];
   },
 };
-
-function settle<T>(outcome: T | Error): Promise<T> {
-  return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
-}
 
 export const apple: AppleService = {
   isAvailable: async () => state.available,

@@ -1,3 +1,4 @@
+import { settle, type Outcome } from '../fakeOutcome';
 import type { FacebookGraphProfile, FacebookLoginResult, FacebookService } from './types';
 
 export type { FacebookGraphProfile, FacebookLoginResult, FacebookService } from './types';
@@ -14,17 +15,11 @@ const defaultProfile: FacebookGraphProfile = {
   picture: { data: { url: 'https://example.test/fb-1001.jpg' } },
 };
 
-type Outcome<T> = T | Error;
-
 const state: {
   login: Outcome<FacebookLoginResult> | null;
   profile: Outcome<FacebookGraphProfile>;
   calls: { method: string; args: unknown[] }[];
 } = { login: null, profile: defaultProfile, calls: [] };
-
-function settle<T>(outcome: Outcome<T>): Promise<T> {
-  return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
-}
 
 /** Drives the double: what the next log-in and Graph request give, and what was asked. */
 export const facebookFake = {

@@ -1,3 +1,4 @@
+import { settle } from '../fakeOutcome';
 import type { GoogleService, GoogleUser } from './types';
 
 export type { GoogleService, GoogleUser } from './types';
@@ -44,13 +45,11 @@ export const google: GoogleService = {
   },
   hasPlayServices() {
     state.calls.push('hasPlayServices');
-    const outcome = state.playServices;
-    return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+    return settle(state.playServices);
   },
   signIn() {
     state.calls.push('signIn');
-    const outcome = state.signIn;
-    return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+    return settle(state.signIn);
   },
   async revokeAccess() {
     state.calls.push('revokeAccess');

@@ -1,3 +1,4 @@
+import { settle } from '../fakeOutcome';
 import type { SimCountryService } from './types';
 
 export type { SimCountryService } from './types';
@@ -15,6 +16,5 @@ export const simCountryFake = {
 };
 
 export const simCountry: SimCountryService = {
-  getIsoCountryCode: () =>
-    outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome),
+  getIsoCountryCode: () => settle(outcome),
 };
