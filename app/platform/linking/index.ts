@@ -1,17 +1,2 @@
-import { Linking } from 'react-native';
-
-import { isRefusedUrl } from './refusedScheme';
-import type { LinkingService } from './types';
-
 export type { LinkingService } from './types';
-
-export const linking: LinkingService = {
-  async openURL(url) {
-    if (isRefusedUrl(url)) throw new Error('refused URL scheme');
-    await Linking.openURL(url);
-  },
-  async canOpen(url) {
-    if (isRefusedUrl(url)) return false;
-    return Linking.canOpenURL(url);
-  },
-};
+export { reactNativeLinking as linking } from './reactNativeLinking';
