@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Constants from '../../common/Constants';
 import { scaled } from '../../common/Scale';
 import type { Theme } from '../../common/themes';
 import type { Translate } from '../../i18n';
-import BackButton from './BackButton';
+import { SearchPanelRows } from './SearchPanelRows';
 import { searchPanelStyles } from './searchPanelStyles';
 import { themedSearchPanel } from './themedSearchPanel';
 
@@ -33,26 +32,17 @@ export function AirlinesSearchPlaceHader({
   const placeholder = t('cargo:searchLocation');
   return (
     <View style={[searchPanelStyles.panel, colours.panel]}>
-      <View style={searchPanelStyles.topRow}>
-        <BackButton onPress={onBack} accessibilityLabel={backLabel} style={searchPanelStyles.back}>
-          <Ionicons name="chevron-back" size={25} color="#666666" />
-        </BackButton>
-        <Text accessibilityRole="header" style={searchPanelStyles.title}>
-          {title}
-        </Text>
-      </View>
-      <View style={searchPanelStyles.fieldRow}>
-        <TextInput
-          accessibilityLabel={placeholder}
-          style={[searchPanelStyles.field, colours.field, styles.field]}
-          placeholder={placeholder}
-          placeholderTextColor={colours.placeholder}
-          value={query}
-          onChangeText={onChangeText}
-          numberOfLines={1}
-          autoCorrect={false}
-        />
-      </View>
+      <SearchPanelRows
+        title={title}
+        onBack={onBack}
+        backLabel={backLabel}
+        fieldLabel={placeholder}
+        fieldStyle={[colours.field, styles.field]}
+        placeholder={placeholder}
+        placeholderTextColor={colours.placeholder}
+        value={query}
+        onChangeText={onChangeText}
+      />
     </View>
   );
 }

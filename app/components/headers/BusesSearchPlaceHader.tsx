@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Text, TextInput, View } from 'react-native';
+import { Animated } from 'react-native';
 
-import BackButton from './BackButton';
+import { SearchPanelRows } from './SearchPanelRows';
 import { searchPanelStyles as styles } from './searchPanelStyles';
 import { useDropIn } from './useDropIn';
 
@@ -26,25 +25,15 @@ export function BusesSearchPlaceHader({
   const dropIn = useDropIn();
   return (
     <Animated.View style={[styles.panel, dropIn]}>
-      <View style={styles.topRow}>
-        <BackButton onPress={onBack} accessibilityLabel={backLabel} style={styles.back}>
-          <Ionicons name="chevron-back" size={25} color="#666666" />
-        </BackButton>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </View>
-      <View style={styles.fieldRow}>
-        <TextInput
-          accessibilityLabel={placeholder || title}
-          style={styles.field}
-          numberOfLines={1}
-          placeholder={placeholder}
-          value={value}
-          onChangeText={onChangeText}
-          autoCorrect={false}
-        />
-      </View>
+      <SearchPanelRows
+        title={title}
+        onBack={onBack}
+        backLabel={backLabel}
+        fieldLabel={placeholder || title}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+      />
     </Animated.View>
   );
 }

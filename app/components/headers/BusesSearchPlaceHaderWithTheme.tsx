@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { NamedColors, type Theme } from '../../common/themes';
-import BackButton from './BackButton';
+import { SearchPanelRows } from './SearchPanelRows';
 import { searchPanelStyles } from './searchPanelStyles';
 import { themedSearchPanel } from './themedSearchPanel';
 import { useDropIn } from './useDropIn';
@@ -31,26 +30,18 @@ export function BusesSearchPlaceHaderWithTheme({
   const colours = themedSearchPanel(theme);
   return (
     <Animated.View style={[searchPanelStyles.panel, colours.panel, dropIn]}>
-      <View style={searchPanelStyles.topRow}>
-        <BackButton onPress={onBack} accessibilityLabel={backLabel} style={searchPanelStyles.back}>
-          <Ionicons name="chevron-back" size={25} color="#666666" />
-        </BackButton>
-        <Text accessibilityRole="header" style={[searchPanelStyles.title, styles.title]}>
-          {title}
-        </Text>
-      </View>
-      <View style={searchPanelStyles.fieldRow}>
-        <TextInput
-          accessibilityLabel={placeholder || title}
-          style={[searchPanelStyles.field, colours.field]}
-          placeholder={placeholder}
-          placeholderTextColor={colours.placeholder}
-          value={query}
-          onChangeText={onChangeText}
-          numberOfLines={1}
-          autoCorrect={false}
-        />
-      </View>
+      <SearchPanelRows
+        title={title}
+        titleStyle={styles.title}
+        onBack={onBack}
+        backLabel={backLabel}
+        fieldLabel={placeholder || title}
+        fieldStyle={colours.field}
+        placeholder={placeholder}
+        placeholderTextColor={colours.placeholder}
+        value={query}
+        onChangeText={onChangeText}
+      />
     </Animated.View>
   );
 }
