@@ -86,7 +86,7 @@ describe('update_dashboard', () => {
     ['banner', { isBanner: true }],
   ])('asks for a dialog once the %s switch is on', async (name, dialog) => {
     const previous = await dashboard();
-    expect(
+    const decide = async () =>
       decideDashboard({
         answer: await dashboard(),
         previous,
@@ -94,18 +94,10 @@ describe('update_dashboard', () => {
         appVersion: '2',
         lastUpdateApis: null,
         storedAppVersion: null,
-      }).dialog,
-    ).toBeUndefined();
+      });
+    expect((await decide()).dialog).toBeUndefined();
     await setSwitches({ [name]: true });
-    const decision = decideDashboard({
-      answer: await dashboard(),
-      previous,
-      bannerCount: 0,
-      appVersion: '2',
-      lastUpdateApis: null,
-      storedAppVersion: null,
-    });
-    expect(decision.dialog).toMatchObject(dialog);
+    expect((await decide()).dialog).toMatchObject(dialog);
   });
 
   it('turns the switches off again on reset and refuses unknown switches', async () => {
