@@ -2,12 +2,8 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 import { localDay } from '../../sandbox/seed/busTimes';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../sandbox/seed/users';
 import { SANDBOX_API_KEY, SANDBOX_AUTH_TOKEN } from '../config/sandboxDefaults';
-import type {
-  BusSearchQuery,
-  BusServiceRoute,
-  BusTimesReply,
-  CityOption,
-} from '../screens/bus/types';
+import type { BusSearchQuery, BusServiceRoute, BusTimesReply } from '../screens/bus/types';
+import { city } from '../screens/bus/logic/testFixtures';
 import type { BusSearchFailure } from './BusServices';
 import { signInDemoPassenger } from '../test/signInDemoPassenger';
 
@@ -28,14 +24,6 @@ beforeEach(async () => {
   await signInDemoPassenger();
 });
 
-const city = (id: number | string, name: string, short_name: string): CityOption => ({
-  id,
-  name,
-  nameu: '',
-  short_name,
-  lat: 0,
-  lng: 0,
-});
 const today = localDay(new Date());
 
 function query(over: Partial<BusSearchQuery> = {}): BusSearchQuery {

@@ -1,4 +1,3 @@
-import type { CityOption } from '../types';
 import { ALL_SERVICES } from './cityOptions';
 import {
   acceptPromotion,
@@ -10,15 +9,8 @@ import {
   queryDate,
   userSession,
 } from './searchRequest';
+import { city } from './testFixtures';
 
-const city = (id: number, name: string, short_name: string): CityOption => ({
-  id,
-  name,
-  nameu: '',
-  short_name,
-  lat: 0,
-  lng: 0,
-});
 const lahore = city(1, 'Lahore', 'LHE');
 const islamabad = city(2, 'Islamabad', 'ISBX');
 const user = { user_id: 42, user: { api_token: 'secret-token' } };

@@ -1,4 +1,4 @@
-import type { BusServiceRoute, BusTime, BusTimesReply, BusTrip } from '../types';
+import type { BusServiceRoute, BusTime, BusTimesReply, BusTrip, CityOption } from '../types';
 import { mergeTrips } from './mergeTrips';
 
 /** Small records for the bus logic tests. */
@@ -22,6 +22,11 @@ export function route(over: Partial<BusServiceRoute> = {}): BusServiceRoute {
     destination_city_name: 'Islamabad',
     ...over,
   };
+}
+
+/** A city with no Urdu name and no position. */
+export function city(id: number | string, name: string, short_name: string): CityOption {
+  return { id, name, nameu: '', short_name, lat: 0, lng: 0 };
 }
 
 export function time(over: Partial<BusTime> = {}): BusTime {
