@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SIGN_IN_ACCOUNTS } from '../sandbox/seed/users';
 import { resetSandbox, sandboxRequests, setFault } from './support/sandbox';
+import { signInVerified } from './support/signIn';
 
 // The buses home against the sandbox: the operator's cities, the background search, and the
 // dialogs a dashboard answer asks for (switched on through the sandbox's dashboard control).
@@ -15,12 +15,7 @@ test.beforeEach(async ({ request }) => {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function signIn(page: Page) {
-  const { email, password } = SIGN_IN_ACCOUNTS.verified;
-  await page.goto('/');
-  await button(page, 'SIGN IN').click();
-  await page.getByLabel('Email address or phone no').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await button(page, 'SIGN IN').click();
+  await signInVerified(page);
   await expect(button(page, 'From')).toBeVisible();
 }
 
@@ -105,7 +100,14 @@ test('a promotion and a picture banner each show and close', async ({ page }) =>
   await page.reload();
   const promotion = page.getByTestId('promotion-dialog');
   await expect(promotion.getByText('Travel more this week')).toBeVisible();
-  await expect(promotion.getByRole('button', { name: 'Got it!' })).toBeVisible();
+  await promotion.getByRole('button', { name: 'Got it!' }).click();
+  await expect(page.getByText('Travel more this week')).toHaveCount(0);
+
+  // Shown again on the next start; its close icon dismisses it too.
+  await switchDashboard(page, { promotion: false });
+  await switchDashboard(page, { promotion: true });
+  await page.reload();
+  await expect(promotion.getByText('Travel more this week')).toBeVisible();
   await promotion.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Travel more this week')).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { SIGN_IN_ACCOUNTS } from '../sandbox/seed/users';
 import { resetSandbox, sandboxRequests, setFault } from './support/sandbox';
+import { signInVerified } from './support/signIn';
 
 // The search results against the sandbox's seeded departures: every hour of the day, two
 // buses at 08:00 and a last one at 23:59, fares as numbers and as digit texts.
@@ -48,12 +48,7 @@ async function fares(page: Page, count = 5): Promise<number[]> {
 const ascending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1]! <= v);
 
 async function signInAndSearch(page: Page, from = 'Lahore', to = 'Islamabad') {
-  const { email, password } = SIGN_IN_ACCOUNTS.verified;
-  await page.goto('/');
-  await button(page, 'SIGN IN').click();
-  await page.getByLabel('Email address or phone no').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await button(page, 'SIGN IN').click();
+  await signInVerified(page);
   await button(page, 'From').click();
   await button(page, from).click();
   await button(page, 'To').click();
