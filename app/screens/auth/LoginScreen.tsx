@@ -31,6 +31,7 @@ import { isAnswered, isRecord } from './signInAnswer';
 import { signInWith } from './signInWith';
 import { SocialSignInFooter } from './SocialSignInFooter';
 import { SocialSignInOverlay } from './SocialSignInOverlay';
+import { useFormFields } from './useFormFields';
 import { useSubmitGuard } from './useSubmitGuard';
 
 /** Password sign-in; an account whose phone is not yet confirmed goes on to the code screen. */
@@ -41,10 +42,11 @@ export function LoginScreen() {
   const fcmToken = useAppSelector((state) => state.app.fcmToken);
   const deviceInfo = useAppSelector((state) => state.app.deviceInfo);
   const isFetching = useAppSelector((state) => state.user.isFetching);
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+  const { fields, errors, setErrors, edit } = useFormFields<keyof LoginErrors, LoginErrors>({
+    username: '',
+    password: '',
+  });
   const [iso, setIso] = useState(DEFAULT_ISO);
-  const [errors, setErrors] = useState<LoginErrors>({});
   const guard = useSubmitGuard();
 
   useEffect(() => {
@@ -59,11 +61,11 @@ export function LoginScreen() {
 
   const signIn = () =>
     guard(async () => {
-      const found = checkLogin({ username, password });
+      const found = checkLogin(fields);
       setErrors(found);
       if (hasErrors(found)) return;
       const device = { fcmToken, deviceInfo };
-      const answer = await dispatch(login(buildLoginBody({ username, password }, device)));
+      const answer = await dispatch(login(buildLoginBody(fields, device)));
       if (!isRecord(answer)) return;
       if (loginSignsIn(answer)) {
         signInWith(dispatch, answer);
@@ -83,12 +85,9 @@ export function LoginScreen() {
         <AuthTitle title={t('auth:signIn')} message={t('auth:loginMsg')} />
         <TextField
           label={t('auth:emailOrPhone')}
-          value={username}
+          value={fields.username}
           error={errors.username}
-          onChangeText={(text) => {
-            setUsername(text);
-            setErrors((e) => ({ ...e, username: undefined }));
-          }}
+          onChangeText={edit('username')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -97,13 +96,10 @@ export function LoginScreen() {
         />
         <TextField
           label={t('auth:password')}
-          value={password}
+          value={fields.password}
           error={errors.password}
           secureTextEntry
-          onChangeText={(text) => {
-            setPassword(text);
-            setErrors((e) => ({ ...e, password: undefined }));
-          }}
+          onChangeText={edit('password')}
           autoCapitalize="none"
           autoCorrect={false}
           textContentType="password"

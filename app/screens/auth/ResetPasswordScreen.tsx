@@ -28,6 +28,7 @@ import {
 import { isAnswered } from './signInAnswer';
 import { INVALID_PHONE } from './SignupScreen.logic';
 import { TermsFooter } from './TermsFooter';
+import { NEW_PASSWORD_FIELD, useFormFields } from './useFormFields';
 import { usePhoneHandle } from './usePhoneHandle';
 import { useResendCount } from './useResendCount';
 import { useSubmitGuard } from './useSubmitGuard';
@@ -43,12 +44,11 @@ export function ResetPasswordScreen() {
   const [step, setStep] = useState<1 | 2>(1);
   const [phone, setPhone] = useState<string | undefined>('');
   const [phoneError, setPhoneError] = useState<string | undefined>();
-  const [fields, setFields] = useState<Record<Field, string>>({
+  const { fields, setFields, errors, setErrors, edit } = useFormFields<Field, ResetErrors>({
     pin: '',
     password: '',
     confirm: '',
   });
-  const [errors, setErrors] = useState<ResetErrors>({});
   const [count, restartCount] = useResendCount();
   const [phoneInput, storeHandle] = usePhoneHandle();
   const guard = useSubmitGuard();
@@ -64,7 +64,7 @@ export function ResetPasswordScreen() {
       stop = null;
     });
     return () => stop?.();
-  }, []);
+  }, [setFields]);
 
   const onPhone = useCallback((change: PhoneChange) => {
     setPhone(change.value);
@@ -98,19 +98,6 @@ export function ResetPasswordScreen() {
       toast(readableText(answer));
       navigation.goBack();
     });
-
-  const edit = (field: Field) => (text: string) => {
-    setFields((f) => ({ ...f, [field]: text }));
-    setErrors((e) => ({ ...e, [field]: undefined }));
-  };
-
-  const secret = {
-    secureTextEntry: true,
-    autoCapitalize: 'none',
-    autoCorrect: false,
-    textContentType: 'newPassword',
-    autoComplete: 'new-password',
-  } as const;
 
   return (
     <View style={authStyles.screen}>
@@ -163,14 +150,14 @@ export function ResetPasswordScreen() {
               value={fields.password}
               error={errors.password}
               onChangeText={edit('password')}
-              {...secret}
+              {...NEW_PASSWORD_FIELD}
             />
             <TextField
               label={t('auth:confirmPsd')}
               value={fields.confirm}
               error={errors.confirm}
               onChangeText={edit('confirm')}
-              {...secret}
+              {...NEW_PASSWORD_FIELD}
             />
           </>
         ) : null}

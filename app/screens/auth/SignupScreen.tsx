@@ -20,6 +20,7 @@ import { signInWith } from './signInWith';
 import { buildRegisterForm, checkSignup, type SignupErrors } from './SignupScreen.logic';
 import { SocialSignInFooter } from './SocialSignInFooter';
 import { SocialSignInOverlay } from './SocialSignInOverlay';
+import { NEW_PASSWORD_FIELD, useFormFields } from './useFormFields';
 import { usePhoneHandle } from './usePhoneHandle';
 import { useSubmitGuard } from './useSubmitGuard';
 
@@ -34,26 +35,23 @@ export function SignupScreen() {
   const referUserId = useAppSelector((state) => state.app.refer_user_id);
   const deviceInfo = useAppSelector((state) => state.app.deviceInfo);
   const isFetching = useAppSelector((state) => state.user.isFetching);
-  const [fields, setFields] = useState<Record<Field, string>>({
+  const { fields, errors, setErrors, clearError, edit } = useFormFields<Field, SignupErrors>({
     name: '',
     email: '',
     password: '',
     confirm: '',
   });
   const [phone, setPhone] = useState<PhoneChange>({ value: '', code: '' });
-  const [errors, setErrors] = useState<SignupErrors>({});
   const [phoneInput, storeHandle] = usePhoneHandle();
   const guard = useSubmitGuard();
 
-  const edit = (field: Field) => (text: string) => {
-    setFields((f) => ({ ...f, [field]: text }));
-    setErrors((e) => ({ ...e, [field]: undefined }));
-  };
-
-  const onPhone = useCallback((change: PhoneChange) => {
-    setPhone(change);
-    setErrors((e) => ({ ...e, phone: undefined }));
-  }, []);
+  const onPhone = useCallback(
+    (change: PhoneChange) => {
+      setPhone(change);
+      clearError('phone');
+    },
+    [clearError],
+  );
 
   const signUp = () =>
     guard(async () => {
@@ -115,23 +113,15 @@ export function SignupScreen() {
           label={t('auth:password')}
           value={fields.password}
           error={errors.password}
-          secureTextEntry
           onChangeText={edit('password')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="newPassword"
-          autoComplete="new-password"
+          {...NEW_PASSWORD_FIELD}
         />
         <TextField
           label={t('auth:confirmPsd')}
           value={fields.confirm}
           error={errors.confirm}
-          secureTextEntry
           onChangeText={edit('confirm')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="newPassword"
-          autoComplete="new-password"
+          {...NEW_PASSWORD_FIELD}
         />
         <AppButton
           title={t('auth:signUp')}
