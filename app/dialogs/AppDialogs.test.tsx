@@ -37,7 +37,7 @@ describe('forced update', () => {
     const store = renderWith({ isUpdateModal: true });
 
     await act(async () => {
-      fireEvent(screen.getByRole('button', { name: 'Update Now' }), 'pressIn');
+      fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
     });
 
     expect(linkingFake.opened).toEqual([page]);
@@ -56,7 +56,7 @@ describe('forced update', () => {
     linkingFake.fail();
     renderWith({ isUpdateModal: true });
     await act(async () => {
-      fireEvent(screen.getByRole('button', { name: 'Update Now' }), 'pressIn');
+      fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
     });
     expect(screen.getByText('Update Now')).toBeOnTheScreen();
   });
@@ -70,7 +70,7 @@ describe('promotion', () => {
   });
 
   it.each([
-    ['"Got it!"', () => fireEvent(screen.getByRole('button', { name: 'Got it!' }), 'pressIn')],
+    ['"Got it!"', () => fireEvent.press(screen.getByRole('button', { name: 'Got it!' }))],
     ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the back action', () => fireEvent(screen.getByTestId('promotion-dialog'), 'requestClose')],
   ])('%s clears the request', (_label, run) => {

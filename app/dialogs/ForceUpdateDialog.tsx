@@ -25,7 +25,7 @@ export function ForceUpdateDialog({ visible, onPressed, onClose }: ForceUpdateDi
           to keep using our services
         </Text>
         {/* Acts on touch, not release, like the other app-wide dialog buttons. */}
-        <Pressable style={styles.button} accessibilityRole="button" onPressIn={onPressed}>
+        <Pressable style={styles.button} accessibilityRole="button" onPress={onPressed}>
           <Text style={styles.buttonText}>Update Now</Text>
         </Pressable>
       </View>

@@ -28,7 +28,7 @@ export function PromotionDialog({ visible, banner, onPressed, onClose }: Promoti
           resizeMode="contain"
         />
         {description ? <Text style={dialogStyles.text}>{description}</Text> : null}
-        <Pressable style={dialogStyles.button} accessibilityRole="button" onPressIn={onPressed}>
+        <Pressable style={dialogStyles.button} accessibilityRole="button" onPress={onPressed}>
           <Text style={dialogStyles.buttonText}>Got it!</Text>
         </Pressable>
       </View>

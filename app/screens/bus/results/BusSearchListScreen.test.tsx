@@ -176,7 +176,7 @@ describe('BusSearchListScreen', () => {
     const [timeSlider] = screen.UNSAFE_getAllByType(Slider as never);
     act(() => timeSlider?.props.onValueChange([420, 720], 0));
     expect(screen.getByText('07:00')).toBeTruthy();
-    fireEvent(screen.getByRole('button', { name: 'Apply' }), 'pressIn');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(shownTimes()).toEqual(['Departure 09:00 AM', 'Departure 12:00 PM']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));

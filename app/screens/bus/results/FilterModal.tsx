@@ -12,10 +12,6 @@ import { FilterCheckRow } from './FilterCheckRow';
 import { FilterSectionTitle } from './FilterSectionTitle';
 import { RangeSliderRow } from './RangeSliderRow';
 
-// The web's pressables wait 50 ms before a touch counts as pressed (a quick click then never
-// calls onPressIn); Apply acts on touch-down, so it asks for no wait.
-const PRESS_AT_ONCE = { delayPressIn: 0 } as Record<string, unknown>;
-
 export interface FilterModalProps {
   filterVisible: boolean;
   onClose: () => void;
@@ -118,8 +114,7 @@ export function FilterModal({
             ))}
           </ScrollView>
           <Pressable
-            onPressIn={apply}
-            {...PRESS_AT_ONCE}
+            onPress={apply}
             accessibilityRole="button"
             accessibilityLabel={t('inBus:apply')}
             style={styles.apply}
