@@ -81,10 +81,7 @@ export function OtpInput({ onCodeChange, onFulfill }: OtpInputProps) {
             <Text style={styles.symbol}>
               {symbol ? (
                 // Like a password field: the digit just typed shows for a moment, then a dot.
-                <MaskSymbol
-                  maskSymbol="•"
-                  isLastFilledCell={isLastFilledCell({ index, value: code })}
-                >
+                <MaskSymbol maskSymbol="•" isLastFilledCell={isLastFilledCell(code, index)}>
                   {symbol}
                 </MaskSymbol>
               ) : isFocused ? (
