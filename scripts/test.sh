@@ -6,9 +6,13 @@ cd "$(dirname "$0")/.."
 mkdir -p test-results
 rm -f test-results/jest.json test-results/e2e.json
 status=0
+failed_steps=()
 step() {
   echo "==> $*"
-  "$@" || status=1
+  "$@" || {
+    status=1
+    failed_steps+=("$*")
+  }
 }
 
 step npm run --silent lint
@@ -22,5 +26,6 @@ step npm run --silent build:android -- --no-bytecode
 step env EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist/web-test --clear
 step node scripts/size.mjs dist/web-test/_expo/static/js/web
 step env E2E_WEB=dist/web-test npx playwright test
+for s in "${failed_steps[@]}"; do echo "FAILED STEP: $s"; done
 node scripts/summarize.mjs || status=1
 exit $status
