@@ -3,6 +3,18 @@
 # "N passed, N failed" line counted from Jest's and Playwright's JSON results.
 set -u
 cd "$(dirname "$0")/.."
+# A fresh machine: install the packages and Debian's chromium for the browser journeys.
+if [ ! -d node_modules ]; then
+  echo "==> npm ci"
+  npm ci --no-audit --no-fund
+fi
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ] && command -v apt-get >/dev/null 2>&1; then
+  echo "==> installing Debian's chromium"
+  if [ "$(id -u)" = 0 ]; then SUDO=""; else SUDO="sudo"; fi
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+fi
+
 mkdir -p test-results
 rm -f test-results/jest.json test-results/e2e.json
 status=0
