@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { isRecord } from '../common/shape';
 import { AppConfig } from '../config/AppConfig';
 import type {
   BusSearchQuery,
@@ -41,9 +42,6 @@ export type BusSearchSuccess = (
 ) => void;
 
 export type BusSearchError = (failure: BusSearchFailure, stamp: number) => void;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function plainHeaders(response: AxiosResponse): Record<string, string> {
   const raw: unknown =

@@ -1,3 +1,5 @@
+import { isRecord } from '../common/shape';
+
 // A redux-persist storage that keeps chosen fields of an entry out of plain key-value storage.
 // The entry (as redux-persist writes it: a JSON record whose values are JSON texts) goes to the
 // plain storage without those fields; the fields themselves go, as one small JSON record, to
@@ -22,9 +24,6 @@ export interface SecretField {
 }
 
 type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseRecord(text: string | null): JsonRecord | undefined {
   if (text === null) return undefined;

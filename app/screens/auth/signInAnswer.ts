@@ -1,11 +1,11 @@
+import { isRecord } from '../../common/shape';
 import type { PendingVerification, UserSession } from '../../store/types';
 
 // Judging the sign-in operations' answers. The screens hold only what these decide.
 
 export type AnswerRecord = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is AnswerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** `is_verified` as the code, sign-up and social answers carry it: 1, "1" or true. */
 export function isVerifiedLoosely(value: unknown): boolean {

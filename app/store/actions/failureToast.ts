@@ -1,4 +1,5 @@
 import { appEmitter } from '../../common/emitter';
+import { isRecord } from '../../common/shape';
 
 // The emitter itself rather than the toast helper: these actions also run in plain Node
 // (contract tests), where the helper's icon fonts cannot load.
@@ -21,9 +22,6 @@ export interface FailedAnswer {
   status: number;
   body: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The status and body of the server's answer carried by a failed request, if one came. */
 export function failedAnswer(error: unknown): FailedAnswer | null {

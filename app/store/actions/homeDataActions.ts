@@ -1,4 +1,5 @@
 import { toast } from '../../common/Helpers';
+import { isRecord } from '../../common/shape';
 import { AppConfig } from '../../config/AppConfig';
 import { isTruthy } from '../../screens/bus/logic/loose';
 import { ApiClient } from '../../services/ApiClient';
@@ -10,9 +11,6 @@ import type { DashboardInfo, OperatorService, PaymentMethodGroup } from '../type
 import { failedAnswer, GENERAL_FAILURE_MESSAGE, showFailureToast } from './failureToast';
 
 // Home data: the dashboard and the reference lists of the home slice.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Query values are encoded: keys and tokens may hold any character. */
 function withQuery(path: string, query: Record<string, string | number | undefined>): string {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { appEmitter } from '../../common/emitter';
+import { isRecord } from '../../common/shape';
 import { AppConfig } from '../../config/AppConfig';
 import { baseUrl } from '../../config/hosts';
 import { zarvoHost } from '../../config/zarvoHost';
@@ -228,9 +229,6 @@ export const getPinCode = (payload: CallerBody<PinCodeBody>) =>
   signIn('post', 'users/auth/requestPasswordReset', payload);
 
 // ---- points, credits and cards ----
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Points and credits may arrive as numbers or digit texts; anything else reads as null. */
 export function readAmount(value: unknown): number | null {
