@@ -3,8 +3,9 @@
  * amounts may arrive as numbers or as their digits in text.
  */
 
-/** An id or amount as the server sends it. */
-export type Loose = number | string;
+import type { Loose } from '../../common/loose';
+
+export type { Loose };
 
 /** A city of the search form and of the city picker. */
 export interface CityOption {

@@ -1,7 +1,7 @@
 import { toast } from '../../common/Helpers';
 import { isRecord } from '../../common/shape';
 import { AppConfig } from '../../config/AppConfig';
-import { isTruthy } from '../../screens/bus/logic/loose';
+import { isTruthy } from '../../common/loose';
 import { ApiClient } from '../../services/ApiClient';
 import type { FieldRecord } from '../../services/legacyForm';
 import { logFailure, summarizeFailure } from '../../services/logger';

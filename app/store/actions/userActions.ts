@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { appEmitter } from '../../common/emitter';
+import { looseEquals, readNumeric } from '../../common/loose';
 import { isRecord } from '../../common/shape';
 import { AppConfig } from '../../config/AppConfig';
 import { baseUrl } from '../../config/hosts';
@@ -232,20 +233,15 @@ export const getPinCode = (payload: CallerBody<PinCodeBody>) =>
 
 /** Points and credits may arrive as numbers or digit texts; anything else reads as null. */
 export function readAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
-  return null;
+  return readNumeric(value) ?? null;
 }
-
-/** Ids are compared loosely: a number equals its digits as text. */
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** Whether `current` (the stored session) is still the account `record` belongs to. */
 export function sameSession(current: UserSession | null | undefined, record: UserSession): boolean {
   if (!current) return false;
   return (
-    sameId(current.user_id, record.user_id) && current.user?.api_token === record.user?.api_token
+    looseEquals(current.user_id, record.user_id) &&
+    current.user?.api_token === record.user?.api_token
   );
 }
 

@@ -5,7 +5,7 @@ import type {
   ServiceDeparture,
   ServiceDestination,
 } from '../types';
-import { looseEquals, readNumeric } from './loose';
+import { looseEquals, readNumeric } from '../../../common/loose';
 
 const DEFAULT_LAT = 24.8607;
 const DEFAULT_LNG = 67.0011;

@@ -1,5 +1,5 @@
 import type { DashboardDialogRequest, DashboardInfo, Loose } from '../types';
-import { isTruthy, readWholeNumber } from './loose';
+import { isTruthy, readWholeNumber } from '../../../common/loose';
 
 export interface DashboardDecisionInput {
   /** The new answer; undefined when the request failed. */

@@ -1,5 +1,5 @@
 import type { BusTrip, Facility, FilterOption, TripFilter } from '../types';
-import { looseKey, readWholeNumber } from './loose';
+import { looseKey, readWholeNumber } from '../../../common/loose';
 
 /** Limits of the filter's sliders. */
 export const TIME_LIMITS: readonly [number, number] = [0, 1439];

@@ -1,5 +1,5 @@
 import type { BusServiceRoute, BusTime, BusTrip, Facility, FilterOption } from '../types';
-import { looseKey } from './loose';
+import { looseKey } from '../../../common/loose';
 
 export type MergeFailure = 'no-times';
 

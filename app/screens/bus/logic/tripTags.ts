@@ -1,6 +1,6 @@
 import type { BusTrip } from '../types';
 import { departureMinutes } from './mergeTrips';
-import { readNumeric } from './loose';
+import { readNumeric } from '../../../common/loose';
 
 const LEAVING_SOON_HOURS = 2;
 

@@ -1,6 +1,6 @@
 import { mapPoint, type MapPoint } from '../../../platform/maps';
 import { departureMinutes } from '../logic/mergeTrips';
-import { isTruthy, looseEquals, readNumeric } from '../logic/loose';
+import { isTruthy, looseEquals, readNumeric } from '../../../common/loose';
 import { isLeavingSoon, seatsLeftTag } from '../logic/tripTags';
 import type { BusTrip } from '../types';
 

@@ -1,6 +1,6 @@
 import type { CityOption as StoredCity } from '../../../store/types';
 import { buildCityOptions } from '../logic/cityOptions';
-import { looseEquals } from '../logic/loose';
+import { looseEquals } from '../../../common/loose';
 import type { CityOption, OperatorService, ServiceChoice } from '../types';
 
 /** The store's city list as search cities; a city without an id cannot be searched for. */

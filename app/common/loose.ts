@@ -1,4 +1,5 @@
-import type { Loose } from '../types';
+/** An id or amount as the server sends it: a number, or its digits as text. */
+export type Loose = number | string;
 
 /** Ids compared loosely: a number equals its digits as text. */
 export function looseKey(value: unknown): string | undefined {
