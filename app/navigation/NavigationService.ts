@@ -1,7 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { navigateTo } from './navigateTo';
+import { navigateTo, type ParamsArgs } from './navigateTo';
+import type { AppParamList } from './paramLists';
 
 /** Filled in by the root navigation container. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -14,12 +15,15 @@ export const isReadyRef: { current: boolean } = { current: false };
  * tab, a root route is returned to when already open). Calls made before the container is
  * ready are dropped, not queued.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends keyof AppParamList>(
+  name: Name,
+  ...params: ParamsArgs<Name>
+): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
-  navigateTo(navigationRef, name, params);
+  navigateTo(navigationRef, name, ...params);
 }
 
-export { navigateTo, planNavigation } from './navigateTo';
+export { navigateByName, navigateTo, planNavigation } from './navigateTo';
 export type { NavigationTarget, ScreenNavigation } from './navigateTo';
 export {
   AUTH_ROUTE,

@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigateTo, planNavigation } from './navigateTo';
+import { navigateByName, navigateTo, planNavigation } from './navigateTo';
 
 describe('planNavigation', () => {
   const signedIn = ['home', 'notification', 'TodayDeal', 'Buses', 'BusSearchList'];
@@ -44,7 +44,7 @@ const Tabs = createBottomTabNavigator();
 function Go({ to, params, label }: { to: string; params?: object; label?: string }) {
   const navigation = useNavigation();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigateTo(navigation, to, params)}>
+    <Pressable accessibilityRole="button" onPress={() => navigateByName(navigation, to, params)}>
       <Text>{label ?? `go ${to}`}</Text>
     </Pressable>
   );
@@ -138,7 +138,7 @@ describe('navigateTo', () => {
   it('goes back to a route already in the stack, keeping its params when given none', () => {
     const ref = renderApp(TodayDealBack);
     act(() => {
-      navigateTo(ref, 'BusSearchList', { query: 'Lahore' });
+      navigateByName(ref, 'BusSearchList', { query: 'Lahore' });
     });
     fireEvent.press(screen.getByText('results -> TodayDeal'));
     fireEvent.press(screen.getByText('today deal -> BusSearchList'));
@@ -153,7 +153,7 @@ describe('navigateTo', () => {
     });
     expect(screen.getByText('booking tab')).toBeOnTheScreen();
     act(() => {
-      expect(navigateTo(ref, 'Airlines')).toBe(false);
+      expect(navigateByName(ref, 'Airlines')).toBe(false);
     });
     expect(screen.getByText('booking tab')).toBeOnTheScreen();
   });

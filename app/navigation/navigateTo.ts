@@ -16,6 +16,7 @@ import {
   type RootRouteName,
   type TabRouteName,
 } from './routeNames';
+import type { AppParamList } from './paramLists';
 
 export type RouteParams = object | undefined;
 
@@ -113,11 +114,28 @@ function rootStateOf(target: NavigationTarget): NavigationState<ParamListBase> |
   return navigation.getState();
 }
 
+/** The params argument of a route: optional only where the route takes none or may take none. */
+export type ParamsArgs<Name extends keyof AppParamList> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
+
 /**
  * Navigates to any route name from anywhere: from a screen (its `navigation`) or from outside
  * the screens (the container reference). Returns whether a navigation was dispatched.
  */
-export function navigateTo(target: NavigationTarget, name: string, params?: object): boolean {
+export function navigateTo<Name extends keyof AppParamList>(
+  target: NavigationTarget,
+  name: Name,
+  ...[params]: ParamsArgs<Name>
+): boolean {
+  return navigateByName(target, name, params ?? undefined);
+}
+
+/**
+ * The same for a name that comes from data (a banner's route, a stored link) and may be no
+ * route of this build: such a name leads nowhere and returns false.
+ */
+export function navigateByName(target: NavigationTarget, name: string, params?: object): boolean {
   const root = rootStateOf(target);
   if (!root) return false;
   const action = actionForPlan(planNavigation(name, params, root.routeNames));

@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { navigateTo, type ScreenNavigation } from '../../navigation/navigateTo';
+import { navigateByName, type ScreenNavigation } from '../../navigation/navigateTo';
 import { useAppSelector } from '../../store/hooks';
 import type { HomeBanner } from '../../store/types';
 import { bannerPages, CONTEST_ROUTE, isPressableBanner } from './bannerPages';
@@ -31,7 +31,7 @@ export function BannerCarousel() {
         disabled={!pressable}
         accessibilityRole={pressable ? 'button' : 'image'}
         accessibilityLabel={item.type ? `Banner ${item.type}` : 'Banner'}
-        onPress={() => navigateTo(navigation, CONTEST_ROUTE.name, CONTEST_ROUTE.params)}
+        onPress={() => navigateByName(navigation, CONTEST_ROUTE.name, CONTEST_ROUTE.params)}
       >
         <Image
           source={item.banner ? { uri: item.banner } : undefined}

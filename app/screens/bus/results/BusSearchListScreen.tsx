@@ -6,6 +6,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import { useLanguage } from '../../../i18n/LanguageContext';
 import type { ScreenNavigation } from '../../../navigation/navigateTo';
+import type { BusSearchListParams } from '../../../navigation/paramLists';
 import {
   BusServices,
   type BusSearchError,
@@ -41,11 +42,7 @@ export const NO_BUS_MESSAGE =
 
 const SKELETONS = Array.from({ length: 8 }, (_, i) => i);
 
-export interface BusSearchListParams {
-  requestData?: BusSearchRequest;
-  /** The buses home's hardware-back subscription, removed here. */
-  backhandler?: { remove?: () => void } | null;
-}
+export type { BusSearchListParams };
 
 export interface BusSearchListScreenProps {
   navigation: ScreenNavigation & { goBack(): void };

@@ -2,6 +2,7 @@ import { mapPoint, type MapPoint } from '../../../platform/maps';
 import { departureMinutes } from '../logic/mergeTrips';
 import { isTruthy, looseEquals, readNumeric } from '../../../common/loose';
 import { isLeavingSoon, seatsLeftTag } from '../logic/tripTags';
+import type { SelectedTrip } from '../../../domain/booking';
 import type { BusTrip } from '../types';
 
 export type TagKind = 'leavingSoon' | 'seatsLeft' | 'todaysDeal';
@@ -76,6 +77,6 @@ export function hasContactlessBoarding(trip: Pick<BusTrip, 'contactlessonboardin
 }
 
 /** The seat map's `data` parameter: the merged trip itself. */
-export function selectedTrip(trip: BusTrip): { busData: BusTrip; flexifare: unknown } {
+export function selectedTrip(trip: BusTrip): SelectedTrip {
   return { busData: trip, flexifare: trip.flexifare };
 }

@@ -1,0 +1,30 @@
+import { netinfo } from '../platform/netinfo';
+
+/** How long to wait for the first connection report before assuming a connection. */
+const FIRST_REPORT_MS = 1500;
+
+/**
+ * Whether the phone reports a connection right now. Money moves ask this before they start,
+ * so an order or a refund is never half-sent offline. An unknown state counts as connected,
+ * as the offline strip does: only a known loss refuses.
+ */
+export function isOnline(): Promise<boolean> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let unsubscribe: (() => void) | undefined;
+    const settle = (connected: boolean) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve(connected);
+      unsubscribe?.();
+    };
+    const timer = setTimeout(() => settle(true), FIRST_REPORT_MS);
+    unsubscribe = netinfo.subscribe(settle);
+    // A report made during `subscribe` came before the unsubscribe function existed.
+    if (settled) unsubscribe();
+  });
+}
+
+/** The toast of a money move refused offline. */
+export const OFFLINE_MESSAGE = 'No internet connection';
