@@ -10,7 +10,14 @@ export const faultSchema = z
     status: z.number().int().min(100).max(599).optional(),
     body: z.unknown().optional(),
     delayMs: z.number().int().min(0).max(120_000).optional(),
+    /** A JSON body that does not parse. */
     malformed: z.boolean().optional(),
+    /** An HTML page (as a proxy or a web server's error page would send) with `status`. */
+    html: z.boolean().optional(),
+    /** The headers promise a whole body, then the connection closes half-way through it. */
+    truncated: z.boolean().optional(),
+    /** The connection closes without any answer. */
+    drop: z.boolean().optional(),
     /** How many matching requests it applies to; for ever when absent. */
     times: z.number().int().min(1).optional(),
   })

@@ -96,9 +96,46 @@ function sendResult(reply: FastifyReply, result: unknown): FastifyReply {
   return sendJson(reply, 200, result);
 }
 
+const FAULT_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
+
+/** Headers set on the reply so far (CORS above all), for answers written by hand. */
+function replyHeaders(reply: FastifyReply): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(reply.getHeaders())) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+/** Applies a test's fault to the request; true when the fault answered (or dropped) it. */
 async function applyFault(fault: Fault | undefined, reply: FastifyReply): Promise<boolean> {
   if (!fault) return false;
   if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    reply.hijack();
+    reply.raw.destroy();
+    return true;
+  }
+  if (fault.truncated) {
+    const whole = JSON.stringify(fault.body ?? { status: 'success', message: 'A whole answer' });
+    reply.hijack();
+    reply.raw.writeHead(fault.status ?? 200, {
+      ...replyHeaders(reply),
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': String(Buffer.byteLength(whole)),
+    });
+    reply.raw.write(whole.slice(0, Math.floor(whole.length / 2)), () => reply.raw.destroy());
+    return true;
+  }
+  if (fault.html) {
+    await reply
+      .code(fault.status ?? 502)
+      .type('text/html; charset=utf-8')
+      .send(FAULT_PAGE);
+    return true;
+  }
   if (fault.malformed) {
     await reply
       .code(fault.status ?? 200)

@@ -14,11 +14,19 @@ export interface InputContainerProps {
   label?: unknown;
   error?: unknown;
   isHeading?: boolean;
+  /** A label colour of the field's own, in place of the grey ones (an error still shows red). */
+  labelColor?: string;
   children?: ReactNode;
 }
 
 /** The bordered box of a form field, with its floating label and error line. */
-export function InputContainer({ label, error, isHeading = false, children }: InputContainerProps) {
+export function InputContainer({
+  label,
+  error,
+  isHeading = false,
+  labelColor,
+  children,
+}: InputContainerProps) {
   const [position] = useState(() => new Animated.Value(isHeading ? 1 : 0));
 
   // Runs after every draw: heading back to where the label already is changes nothing.
@@ -37,10 +45,11 @@ export function InputContainer({ label, error, isHeading = false, children }: In
     lineHeight: position.interpolate({ inputRange: [0, 1], outputRange: [20, 15] }),
     color: hasError
       ? Color.red
-      : position.interpolate({
+      : (labelColor ??
+        position.interpolate({
           inputRange: [0, 1],
           outputRange: [Color.lightgrey, Color.blackTextSecondary],
-        }),
+        })),
     zIndex: position.interpolate({ inputRange: [0, 1], outputRange: [0, 9999] }),
   };
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import Color from '../common/Color';
+import { ModalToastLayer } from '../dialogs/ModalToastLayer';
 
 export interface LoadingOverlayProps {
   visible?: boolean;
@@ -24,6 +25,7 @@ export function LoadingOverlay({
           accessibilityRole="progressbar"
           accessibilityLabel={accessibilityLabel}
         />
+        <ModalToastLayer />
       </View>
     </Modal>
   );

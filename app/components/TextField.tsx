@@ -24,6 +24,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'onFocus'
   ref?: Ref<TextInput>;
   showPasswordLabel?: string;
   hidePasswordLabel?: string;
+  /** The label's own colour, where a screen gives one. */
+  labelColor?: string;
 }
 
 const filled = (text: unknown): boolean => typeof text === 'string' && text.length > 0;
@@ -43,6 +45,7 @@ export function TextField({
   ref,
   showPasswordLabel = 'Show password',
   hidePasswordLabel = 'Hide password',
+  labelColor,
   ...inputProps
 }: TextFieldProps) {
   const [isSecure, setIsSecure] = useState(Boolean(secureTextEntry));
@@ -58,7 +61,7 @@ export function TextField({
   const isPassword = secureTextEntry !== undefined;
 
   return (
-    <InputContainer label={label} error={error} isHeading={isHeading}>
+    <InputContainer label={label} error={error} isHeading={isHeading} labelColor={labelColor}>
       <View style={styles.row}>
         <BaseTextInput
           // Passwords are never corrected or spell-checked; callers may still say otherwise.
@@ -107,7 +110,9 @@ export function TextField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   readOnly: { backgroundColor: 'rgba(184, 180, 182, .36)' },
-  input: { flex: 1, paddingHorizontal: 16 },
+  // minWidth 0: a browser's text box has a width of its own, which would push the eye out of
+  // the box on a narrow phone.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 16 },
   oneLine: { height: MIN_HEIGHT },
   eye: { paddingHorizontal: 12 },
 });

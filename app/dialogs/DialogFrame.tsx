@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { ModalToastLayer } from './ModalToastLayer';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -20,6 +21,7 @@ export function DialogFrame({ visible, onRequestClose, testID, children }: Dialo
       testID={testID}
     >
       <View style={styles.backdrop}>{children}</View>
+      <ModalToastLayer />
     </Modal>
   );
 }

@@ -5,6 +5,8 @@ import { useEffect, useState } from 'react';
 
 import { LanguageProvider } from '../i18n/LanguageContext';
 import { useStoreLanguageValue } from '../i18n/useStoreLanguageValue';
+import { prefetchScreens, whenIdle } from './chunkLoader';
+import { NavigationErrorBoundary } from './NavigationErrorBoundary';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { RootStack } from './RootStack';
 import { appRouteTables } from './routeTable';
@@ -32,6 +34,13 @@ export function RootNavigator({ routes = appRouteTables }: RootNavigatorProps) {
     return () => clearTimeout(timer);
   }, []);
 
+  // Once the first screen is drawn and the page is idle, the screens loaded on demand are
+  // fetched ahead, so they still open after the connection drops.
+  useEffect(() => {
+    if (!done) return undefined;
+    return whenIdle(() => void prefetchScreens());
+  }, [done]);
+
   return (
     <LanguageProvider value={value}>
       <RouteTablesContext.Provider value={routes}>
@@ -43,7 +52,9 @@ export function RootNavigator({ routes = appRouteTables }: RootNavigatorProps) {
             isReadyRef.current = true;
           }}
         >
-          {done ? <RootStack /> : <StartupSplash />}
+          <NavigationErrorBoundary where="navigators">
+            {done ? <RootStack /> : <StartupSplash />}
+          </NavigationErrorBoundary>
         </NavigationContainer>
       </RouteTablesContext.Provider>
     </LanguageProvider>

@@ -1,9 +1,63 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { isRecord } from '../common/shape';
 import { AppConfig } from '../config/AppConfig';
+import { secureStore } from '../platform/secureStore';
 import { ApiRootBase, ApiV1Base, ApiV2Base, legacyUrl } from './endpoints';
 import { createClient, FORM_REQUEST } from './httpClient';
 import { buildLegacyForm, jsonFields, type FieldRecord, type FormOptions } from './legacyForm';
+
+/** The sign-in record of an older app version, kept under `login_info`. */
+export interface LegacyLoginInfo {
+  userId: string | number;
+  points?: unknown;
+  credits?: unknown;
+  wcredits?: unknown;
+  offers?: unknown;
+  daily_point_date?: unknown;
+  api_token?: string;
+  hidden_coins?: unknown;
+  [field: string]: unknown;
+}
+
+/** The storage entry of that record. It holds a token, so it lives in the secure storage. */
+export const LOGIN_INFO_KEY = 'login_info';
+
+/** What a successful `getUser` reply refreshes in that record. */
+const LOGIN_INFO_FIELDS = [
+  'points',
+  'credits',
+  'wcredits',
+  'daily_point_date',
+  'api_token',
+  'hidden_coins',
+] as const;
+
+function readLoginInfo(text: string | null): LegacyLoginInfo | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!isRecord(value)) return null;
+    const { userId } = value;
+    return typeof userId === 'string' || typeof userId === 'number'
+      ? (value as LegacyLoginInfo)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The record with what the reply refreshes; unchanged unless the reply says "success". */
+export function refreshedLoginInfo(record: LegacyLoginInfo, reply: unknown): LegacyLoginInfo {
+  if (!isRecord(reply) || String(reply.status).toUpperCase() !== 'SUCCESS') return record;
+  const next: Record<string, unknown> = { ...record };
+  const fresh = reply.user;
+  if (isRecord(fresh)) {
+    for (const key of LOGIN_INFO_FIELDS) if (fresh[key] !== undefined) next[key] = fresh[key];
+  }
+  if (reply.offers !== undefined) next.offers = reply.offers;
+  return next as LegacyLoginInfo;
+}
 
 /** The whole answer of a request, as a plain record (no request details, no secrets). */
 export interface PlainResponse<T = unknown> {
@@ -74,8 +128,10 @@ export class ApiService {
 
   // JSON roots
 
-  async get<T = unknown>(path: string): Promise<T> {
-    return (await this.c.instanceV2.get<T>(path)).data;
+  /** `timeoutMs` shortens the time limit for a lookup that must not hold anything up. */
+  async get<T = unknown>(path: string, options: { timeoutMs?: number } = {}): Promise<T> {
+    const config = options.timeoutMs === undefined ? undefined : { timeout: options.timeoutMs };
+    return (await this.c.instanceV2.get<T>(path, config)).data;
   }
 
   async postJson<T = unknown>(path: string, fields: FieldRecord): Promise<T> {
@@ -175,6 +231,23 @@ export class ApiService {
 
   getPaymentMethods<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
     return this.legacyBody<T>(op, fields, FIRST);
+  }
+
+  /**
+   * Refreshes the older version's sign-in record, when one is stored: resolves the record as
+   * stored again, or null when there is none. Nothing in this app writes that record.
+   */
+  async updateUser(): Promise<LegacyLoginInfo | null> {
+    const record = readLoginInfo(await secureStore.getItem(LOGIN_INFO_KEY));
+    if (!record) return null;
+    const reply = await this.legacyBody<unknown>('getUser', {
+      api_key: AppConfig.API_KEY,
+      user_id: record.userId,
+      app_service_id: AppConfig.service_id,
+    });
+    const next = refreshedLoginInfo(record, reply);
+    if (next !== record) await secureStore.setItem(LOGIN_INFO_KEY, JSON.stringify(next));
+    return next;
   }
 }
 

@@ -41,15 +41,51 @@ function pendingSession(user: SandboxUser) {
 interface CodeTimes {
   /** When each code was issued, by purpose and phone. */
   issuedAt: Record<string, number>;
+  /** Wrong tries of the live code, by purpose and phone. */
+  tries: Record<string, number>;
+  /** When codes were sent, by phone (any purpose), for the sending limit. */
+  sentAt: Record<string, number[]>;
 }
 
+/** Wrong tries a code survives; the next wrong one voids it. */
+export const CODE_TRIES = 5;
+/** Codes one number may be sent within `CODE_WINDOW_MS`. */
+export const CODES_PER_WINDOW = 5;
+export const CODE_WINDOW_MS = 15 * 60 * 1000;
+export const TOO_MANY_CODES =
+  'Too many codes were sent to this number. Please try again in a few minutes.';
+export const CODE_VOID = 'This code was tried too many times. Please ask for a new code.';
+
+const NAME_MAX = 100;
+const EMAIL_MAX = 191;
+const PASSWORD_MAX = 100;
+
 export function register(reg: SandboxRegistry): void {
-  const codeTimes = reg.slot<CodeTimes>('auth.codeTimes', () => ({ issuedAt: {} }));
+  const codeTimes = reg.slot<CodeTimes>('auth.codeTimes', () => ({
+    issuedAt: {},
+    tries: {},
+    sentAt: {},
+  }));
   const key = (purpose: string, phone: string) => `${purpose}:${normalisePhone(phone)}`;
 
+  /** Refuses a send past the number's limit, as the platform does. */
+  function checkSendLimit(phone: string): void {
+    const now = Date.now();
+    const times = codeTimes.get();
+    const recent = (times.sentAt[normalisePhone(phone)] ?? []).filter(
+      (at) => now - at < CODE_WINDOW_MS,
+    );
+    times.sentAt[normalisePhone(phone)] = recent;
+    if (recent.length >= CODES_PER_WINDOW) throw fieldErrors({ phone_number: [TOO_MANY_CODES] });
+  }
+
   function sendCode(state: SandboxState, phone: string, purpose: 'verify' | 'reset'): void {
+    checkSendLimit(phone);
     state.issueCode(phone, purpose);
-    codeTimes.get().issuedAt[key(purpose, phone)] = Date.now();
+    const times = codeTimes.get();
+    times.issuedAt[key(purpose, phone)] = Date.now();
+    times.tries[key(purpose, phone)] = 0;
+    (times.sentAt[normalisePhone(phone)] ??= []).push(Date.now());
   }
 
   /** Throws the code's 422 unless it is the live code last sent to this phone for the purpose. */
@@ -65,8 +101,17 @@ export function register(reg: SandboxRegistry): void {
     const at = codeTimes.get().issuedAt[key(purpose, phone)] ?? 0;
     if (Date.now() - at > OTP_LIFETIME_MS)
       throw fieldErrors({ otp: ['The code has expired, please resend it.'] });
-    if (!state.takeCode(issued.phone, purpose, text(code)))
+    if (!state.takeCode(issued.phone, purpose, text(code))) {
+      const tries = codeTimes.get().tries;
+      const k = key(purpose, phone);
+      tries[k] = (tries[k] ?? 0) + 1;
+      if (tries[k] >= CODE_TRIES) {
+        // Void: no try can succeed any more, a new code must be sent.
+        state.codes = state.codes.filter((c) => c !== issued);
+        throw fieldErrors({ otp: [CODE_VOID] });
+      }
       throw fieldErrors({ otp: ['The code is incorrect.'] });
+    }
   }
 
   function requireFields(body: Record<string, unknown>, names: string[]): void {
@@ -120,23 +165,55 @@ export function register(reg: SandboxRegistry): void {
       : signUp(ctx);
   });
 
+  /** Name, e-mail and password as the platform checks them: 422 with a message per field. */
+  function signUpFieldErrors(body: Record<string, unknown>, phone: string) {
+    const errors: Record<string, string[]> = {};
+    const name = text(body.name);
+    const email = text(body.email).trim();
+    const password = text(body.password);
+    if (name.trim() === '') errors.name = ['The name field is required.'];
+    else if (name.length > NAME_MAX)
+      errors.name = [`The name may not be greater than ${NAME_MAX} characters.`];
+    if (!EMAIL.test(email)) errors.email = ['The email must be a valid email address.'];
+    else if (email.length > EMAIL_MAX)
+      errors.email = [`The email may not be greater than ${EMAIL_MAX} characters.`];
+    if (password.length < 6) errors.password = ['The password must be at least 6 characters.'];
+    else if (password.length > PASSWORD_MAX)
+      errors.password = [`The password may not be greater than ${PASSWORD_MAX} characters.`];
+    else if (password.trim() === '' || [...password].some((c) => c.charCodeAt(0) < 32))
+      errors.password = ['The password format is invalid.'];
+    if (!phone) errors.phone_number = ['The phone number is invalid.'];
+    return errors;
+  }
+
   function signUp(ctx: RestContext) {
     const { body, state } = ctx;
     requireFields(body, ['name', 'email', 'password', 'phone_number']);
-    const errors: Record<string, string[]> = {};
     const email = text(body.email).trim();
     const phone = nationalPhone(body.phone_number);
-    if (!EMAIL.test(email)) errors.email = ['The email must be a valid email address.'];
-    if (text(body.password).length < 6)
-      errors.password = ['The password must be at least 6 characters.'];
-    if (!phone) errors.phone_number = ['The phone number is invalid.'];
+    const errors = signUpFieldErrors(body, phone);
     if (Object.keys(errors).length) throw fieldErrors(errors);
-    if (state.users.some((u) => u.email.toLowerCase() === email.toLowerCase())) {
-      throw conflict('An account with this email address already exists.');
-    }
     if (state.users.some((u) => u.is_verified === 1 && samePhone(u.phone_number, phone))) {
       throw conflict('This phone number is already registered.');
     }
+    // A number whose account never confirmed it is the same account signing up again: it
+    // takes the details given now and moves on to a new code, it is not a second account.
+    const waiting = state.users.find(
+      (u) => u.provider === 'custom' && u.is_verified !== 1 && samePhone(u.phone_number, phone),
+    );
+    if (state.users.some((u) => u !== waiting && u.email.toLowerCase() === email.toLowerCase())) {
+      throw conflict('An account with this email address already exists.');
+    }
+    if (waiting) {
+      sendCode(state, phone, 'verify');
+      waiting.name = text(body.name);
+      waiting.email = email;
+      waiting.password = text(body.password);
+      waiting.iso = text(body.iso) || waiting.iso;
+      waiting.country_code = text(body.country_code) || waiting.country_code;
+      return pendingSession(waiting);
+    }
+    checkSendLimit(phone);
     const user = state.addUser({
       ...newAccountState(),
       name: text(body.name),

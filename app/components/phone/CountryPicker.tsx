@@ -5,6 +5,7 @@ import Constants from '../../common/Constants';
 import { AppText } from '../AppText';
 import { CountrySearchBar } from './CountrySearchBar';
 import type { CountryPickerEntry } from './countries';
+import { ModalToastLayer } from '../../dialogs/ModalToastLayer';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -57,6 +58,7 @@ export function CountryPicker({
           )}
         />
       </View>
+      <ModalToastLayer />
     </Modal>
   );
 }

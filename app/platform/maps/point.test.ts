@@ -29,8 +29,19 @@ describe('maps addresses', () => {
   const point = { latitude: 31.5, longitude: -74.25 };
   it('hold only the checked numbers, encoded', () => {
     expect(webMapsUrl(point)).toBe('https://www.google.com/maps/search/?api=1&query=31.5%2C-74.25');
-    expect(nativeMapsUrls('android', point)[0]).toBe('geo:31.5%2C-74.25?q=31.5%2C-74.25');
-    expect(nativeMapsUrls('ios', point)[0]).toMatch(/^comgooglemaps:\/\/\?q=31\.5%2C-74\.25/);
+  });
+
+  it.each([
+    ['android', ['https://www.google.com/maps/search/?api=1&query=31.5%2C-74.25']],
+    [
+      'ios',
+      [
+        'comgooglemaps://?q=31.5%2C-74.25&center=31.5%2C-74.25',
+        'https://www.google.com/maps/search/?api=1&query=31.5%2C-74.25',
+      ],
+    ],
+  ])('on %s offer only Google maps', (os, urls) => {
+    expect(nativeMapsUrls(os, point)).toEqual(urls);
   });
 });
 

@@ -31,10 +31,13 @@ export function webMapsUrl(point: MapPoint): string {
   return `https://www.google.com/maps/search/?api=1&query=${pointQuery(point)}`;
 }
 
-/** Addresses to try in turn: Google's maps app first, then the system's, then the web page. */
+/**
+ * Addresses to try in turn; only Google's maps are offered, at the coordinates as given. On
+ * iOS its app, then its web page; on Android its address, which its app takes when installed
+ * (a `geo:` address would offer every maps app).
+ */
 export function nativeMapsUrls(os: string, point: MapPoint): string[] {
   const q = pointQuery(point);
-  if (os === 'ios')
-    return [`comgooglemaps://?q=${q}&center=${q}`, `maps:?q=${q}&ll=${q}`, webMapsUrl(point)];
-  return [`geo:${q}?q=${q}`, webMapsUrl(point)];
+  if (os === 'ios') return [`comgooglemaps://?q=${q}&center=${q}`, webMapsUrl(point)];
+  return [webMapsUrl(point)];
 }

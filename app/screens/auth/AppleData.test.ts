@@ -7,7 +7,6 @@ import {
   APPLE_DATA_KEY,
   appleProfileFor,
   cachedProfileAlertText,
-  clearAppleProfile,
   showCachedProfileAlert,
 } from './AppleData';
 
@@ -64,12 +63,6 @@ describe('AppleData', () => {
       kind: 'missing',
       storedText: null,
     });
-  });
-
-  it('is cleared', async () => {
-    await appleProfileFor(first);
-    await clearAppleProfile();
-    await expect(secureStore.getItem(APPLE_DATA_KEY)).resolves.toBeNull();
   });
 
   it('gives the alert text in development builds only', () => {

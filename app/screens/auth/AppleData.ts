@@ -46,11 +46,6 @@ export async function saveAppleProfile(profile: SocialProfile): Promise<void> {
   await secureStore.setItem(APPLE_DATA_KEY, JSON.stringify({ name, email, picture, fb_id }));
 }
 
-/** Dropped at log-out: the cache belongs to the account that was signed in. */
-export async function clearAppleProfile(): Promise<void> {
-  await secureStore.deleteItem(APPLE_DATA_KEY);
-}
-
 /**
  * The profile to sign in with for one Apple authorisation. Apple gives the e-mail and name only
  * the first time, so later sign-ins use the cached copy, and only when it was cached for this
@@ -88,7 +83,7 @@ export function cachedProfileAlertText(storedText: string | null): string | null
 export function showCachedProfileAlert(storedText: string | null): void {
   const message = cachedProfileAlertText(storedText);
   if (message === null) return;
-  // Loaded here so that the log-out, which clears this cache, also runs in plain Node.
+  // Loaded here so that plain-Node callers of this module need no React Native.
   const { Alert } = require('react-native') as typeof import('react-native');
   Alert.alert('AppleData', message);
 }

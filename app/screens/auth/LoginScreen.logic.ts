@@ -1,9 +1,11 @@
 import AppConfig from '../../config/AppConfig';
 import { checkPassword } from '../../common/Validator';
+import { t as currentLanguage, type Translate } from '../../i18n';
 import type { PendingVerification } from '../../store/types';
 import { isRecord, pendingFrom, withoutUnset, type AnswerRecord } from './signInAnswer';
 
-export const TYPE_EMAIL_OR_PHONE = 'Type email or phone no';
+/** Looked up from the tables; the password messages are the validator's own texts. */
+export const TYPE_EMAIL_OR_PHONE = 'auth:typeEmail';
 
 export interface LoginFields {
   username: string;
@@ -16,11 +18,14 @@ export interface LoginErrors {
 }
 
 /** Both fields' messages; the request goes out only when there is none. */
-export function checkLogin({ username, password }: LoginFields): LoginErrors {
+export function checkLogin(
+  { username, password }: LoginFields,
+  t: Translate = currentLanguage,
+): LoginErrors {
   const errors: LoginErrors = {};
   const passwordError = checkPassword(password);
   if (passwordError) errors.password = passwordError;
-  if (username.trim() === '') errors.username = TYPE_EMAIL_OR_PHONE;
+  if (username.trim() === '') errors.username = t(TYPE_EMAIL_OR_PHONE);
   return errors;
 }
 

@@ -61,7 +61,7 @@ export function LoginScreen() {
 
   const signIn = () =>
     guard(async () => {
-      const found = checkLogin(fields);
+      const found = checkLogin(fields, t);
       setErrors(found);
       if (hasErrors(found)) return;
       const device = { fcmToken, deviceInfo };

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
-  isLastFilledCell,
-  MaskSymbol,
   useBlurOnFulfill,
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
@@ -12,20 +10,31 @@ import {
 import Constants from '../../common/Constants';
 import AppConfig from '../../config/AppConfig';
 import { smsCode } from '../../platform/smsCode';
-import { CODE_LENGTH, codeFromSms } from './codeRules';
+import { CODE_LENGTH, codeFromSms, digitsOnly } from './codeRules';
 
 export interface OtpInputProps {
   /** Every change of the cells, however made. */
   onCodeChange: (code: string) => void;
   /** The current code, each time the field loses the focus. */
   onFulfill: (code: string) => void;
+  ref?: Ref<OtpInputHandle>;
 }
 
-/** Six code cells; on Android the code of an incoming SMS fills them. */
-export function OtpInput({ onCodeChange, onFulfill }: OtpInputProps) {
+export interface OtpInputHandle {
+  /**
+   * Gives the cells the focus again (after a refused code) with the code selected, so the
+   * next digit typed starts the right code.
+   */
+  focus: () => void;
+}
+
+/** Six code cells showing their digits; on Android the code of an incoming SMS fills them. */
+export function OtpInput({ onCodeChange, onFulfill, ref }: OtpInputProps) {
   const [code, setCode] = useState('');
   const latest = useRef(code);
   const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
+
+  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), [inputRef]);
 
   const update = useCallback(
     (next: string) => {
@@ -62,39 +71,37 @@ export function OtpInput({ onCodeChange, onFulfill }: OtpInputProps) {
         ref={inputRef}
         {...clearProps}
         value={code}
-        onChangeText={update}
+        onChangeText={(text) => update(digitsOnly(text))}
         onBlur={() => onFulfill(latest.current)}
         cellCount={CODE_LENGTH}
         autoFocus
+        selectTextOnFocus
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel="One-time code"
         rootStyle={styles.root}
+        // The cells show the digits; the input under them only takes the typing.
+        textInputStyle={styles.hiddenInput}
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}
             onLayout={getCellOnLayoutHandler(index)}
             style={[styles.cell, isFocused && styles.focused]}
           >
-            <Text style={styles.symbol}>
-              {symbol ? (
-                // Like a password field: the digit just typed shows for a moment, then a dot.
-                <MaskSymbol maskSymbol="•" isLastFilledCell={isLastFilledCell(code, index)}>
-                  {symbol}
-                </MaskSymbol>
-              ) : isFocused ? (
-                <Cursor />
-              ) : null}
-            </Text>
+            <Text style={styles.symbol}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
           </View>
         )}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Clear"
-        onPress={() => update('')}
+        onPress={() => {
+          update('');
+          // Typing goes on into the emptied cells.
+          inputRef.current?.focus();
+        }}
         hitSlop={8}
         style={styles.clear}
       >
@@ -116,6 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   focused: { borderColor: '#000' },
+  hiddenInput: { color: 'transparent' },
   symbol: { fontSize: 24, lineHeight: 30, textAlign: 'center', color: '#000' },
   clear: { alignSelf: 'flex-end', marginTop: 10 },
   clearText: {

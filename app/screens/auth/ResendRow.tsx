@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Color from '../../common/Color';
 import { AppText } from '../../components/AppText';
-import AppConfig from '../../config/AppConfig';
 import { canResend, resendLabel, resendLit } from './codeRules';
 
 export interface ResendRowProps {
@@ -15,7 +14,7 @@ export interface ResendRowProps {
 /** "Resend SMS" on the left, the count on the right; it opens at the count's last second. */
 export function ResendRow({ count, title, onResend }: ResendRowProps) {
   const open = canResend(count);
-  const colour = resendLit(count) ? AppConfig.theme_color : Color.regular_text_color;
+  const colour = resendLit(count) ? Color.primary : Color.regular_text_color;
   return (
     <View style={styles.row}>
       <Pressable

@@ -1,10 +1,10 @@
 import AppConfig from '../../config/AppConfig';
 import { checkPassword } from '../../common/Validator';
+import { t as currentLanguage, type Translate } from '../../i18n';
 import { withoutUnset } from './signInAnswer';
+import { PASSWORD_MISMATCH, TYPE_CONFIRM_PASSWORD } from './SignupScreen.logic';
 
-export const TYPE_PIN = 'Please enter your PIN';
-export const TYPE_CONFIRM_PASSWORD = 'Type Confirm Password';
-export const PASSWORD_MISMATCH = 'Password Mismatch';
+export const TYPE_PIN = 'auth:typePin';
 
 /** The chosen country's code, or Pakistan's when the input gives none. */
 export function resetIso(code: string | null | undefined): string {
@@ -34,13 +34,16 @@ export interface ResetErrors {
 }
 
 /** Every field's message at once; the reset is sent only when none is set. */
-export function checkReset({ pin, password, confirm }: ResetFields): ResetErrors {
+export function checkReset(
+  { pin, password, confirm }: ResetFields,
+  t: Translate = currentLanguage,
+): ResetErrors {
   const errors: ResetErrors = {};
   const passwordError = checkPassword(password);
   if (passwordError) errors.password = passwordError;
-  if (pin.trim() === '') errors.pin = TYPE_PIN;
-  if (confirm === '') errors.confirm = TYPE_CONFIRM_PASSWORD;
-  else if (confirm !== password) errors.confirm = PASSWORD_MISMATCH;
+  if (pin.trim() === '') errors.pin = t(TYPE_PIN);
+  if (confirm === '') errors.confirm = t(TYPE_CONFIRM_PASSWORD);
+  else if (confirm !== password) errors.confirm = t(PASSWORD_MISMATCH);
   return errors;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import Color from '../../common/Color';
 import { smsCodeFake } from '../../platform/smsCode/fake';
 import { recordToasts } from '../../test/recordToasts';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
@@ -40,6 +41,21 @@ describe('ResetPasswordScreen', () => {
     expect(screen.getByText('+923111234567')).toBeTruthy();
     expect(screen.getByLabelText('Phone number').props.editable).toBe(false);
     expect(screen.getByRole('button', { name: 'RESET PASSWORD' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the number the PIN went to', () => screen.getByText('+923111234567'), Color.primary],
+    ['the "New Password" label', () => screen.getByText('New Password'), Color.red],
+  ])('step 2 draws %s in its colour', async (_what, find, colour) => {
+    await toStepTwo();
+    expect(find()).toHaveStyle({ color: colour });
+  });
+
+  it('shows the PIN as typed (no mask); the new password and confirmation stay masked', async () => {
+    await toStepTwo();
+    expect(screen.getByLabelText('Enter 6 digit pin').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('New Password').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(true);
   });
 
   it('RESET PASSWORD on empty fields shows the three messages together', async () => {

@@ -7,7 +7,7 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { PhoneNumberInput, type PhoneChange } from '../../components/PhoneNumberInput';
 import { TextField } from '../../components/TextField';
-import AppConfig from '../../config/AppConfig';
+import Color from '../../common/Color';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { smsCode } from '../../platform/smsCode';
 import { readableText } from '../../store/actions/failureToast';
@@ -15,7 +15,7 @@ import { getPinCode, resetPassword } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authStyles } from './authStyles';
 import { AuthTitle } from './AuthTitle';
-import { canResend, codeFromSms } from './codeRules';
+import { canResend, codeFromSms, digitsOnly } from './codeRules';
 import { hasErrors } from './LoginScreen.logic';
 import { ResendRow } from './ResendRow';
 import {
@@ -90,7 +90,7 @@ export function ResetPasswordScreen() {
 
   const reset = () =>
     guard(async () => {
-      const found = checkReset(fields);
+      const found = checkReset(fields, t);
       setErrors(found);
       if (hasErrors(found)) return;
       const answer = await dispatch(resetPassword(buildResetBody(fields, iso(), phone)));
@@ -133,8 +133,7 @@ export function ResetPasswordScreen() {
               error={errors.pin}
               maxLength={6}
               keyboardType="phone-pad"
-              onChangeText={edit('pin')}
-              secureTextEntry
+              onChangeText={(text) => edit('pin')(digitsOnly(text))}
               autoCapitalize="none"
               autoCorrect={false}
               textContentType="oneTimeCode"
@@ -147,6 +146,7 @@ export function ResetPasswordScreen() {
             />
             <TextField
               label={t('auth:newPassword')}
+              labelColor={Color.red}
               value={fields.password}
               error={errors.password}
               onChangeText={edit('password')}
@@ -175,7 +175,7 @@ export function ResetPasswordScreen() {
 
 const styles = StyleSheet.create({
   sent: { marginTop: 6, marginBottom: 16 },
-  phone: { color: AppConfig.theme_color, marginTop: 4, fontWeight: '600' },
+  phone: { color: Color.primary, marginTop: 4, fontWeight: '600' },
 });
 
 export default ResetPasswordScreen;

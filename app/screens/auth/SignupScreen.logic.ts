@@ -1,8 +1,10 @@
 import { checkEmail, checkPassword } from '../../common/Validator';
+import { t as currentLanguage, type Translate } from '../../i18n';
 
-export const TYPE_FULL_NAME = 'Type full name';
-export const PASSWORD_MISMATCH = 'Password Mismatch';
-export const TYPE_CONFIRM_PASSWORD = 'Type Confirm Password';
+// Keys of the tables; the e-mail, password and phone messages are literal texts.
+export const TYPE_FULL_NAME = 'auth:fullName';
+export const PASSWORD_MISMATCH = 'auth:passwordMismatch';
+export const TYPE_CONFIRM_PASSWORD = 'auth:confirmPassword';
 export const INVALID_PHONE = 'invalid phone number';
 
 export interface SignupFields {
@@ -23,22 +25,26 @@ export interface SignupErrors {
 }
 
 /** The confirmation's message: a mismatch, or a request to type it when both are empty. */
-export function checkConfirmation(password: string, confirm: string): string | undefined {
-  if (confirm !== password) return PASSWORD_MISMATCH;
-  if (confirm === '') return TYPE_CONFIRM_PASSWORD;
+export function checkConfirmation(
+  password: string,
+  confirm: string,
+  t: Translate = currentLanguage,
+): string | undefined {
+  if (confirm !== password) return t(PASSWORD_MISMATCH);
+  if (confirm === '') return t(TYPE_CONFIRM_PASSWORD);
   return undefined;
 }
 
 /** Every input's message at once; the form is sent only when none is set. */
-export function checkSignup(fields: SignupFields): SignupErrors {
+export function checkSignup(fields: SignupFields, t: Translate = currentLanguage): SignupErrors {
   const errors: SignupErrors = {};
   const email = checkEmail(fields.email);
   if (email) errors.email = email;
   const password = checkPassword(fields.password);
   if (password) errors.password = password;
   // Only a truly empty name is refused; blanks pass.
-  if (fields.name === '') errors.name = TYPE_FULL_NAME;
-  const confirm = checkConfirmation(fields.password, fields.confirm);
+  if (fields.name === '') errors.name = t(TYPE_FULL_NAME);
+  const confirm = checkConfirmation(fields.password, fields.confirm, t);
   if (confirm) errors.confirm = confirm;
   if (!fields.phoneValid) errors.phone = INVALID_PHONE;
   return errors;

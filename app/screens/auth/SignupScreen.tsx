@@ -56,7 +56,7 @@ export function SignupScreen() {
   const signUp = () =>
     guard(async () => {
       const handle = phoneInput.current;
-      const found = checkSignup({ ...fields, phoneValid: handle?.isValidNumber() ?? false });
+      const found = checkSignup({ ...fields, phoneValid: handle?.isValidNumber() ?? false }, t);
       setErrors(found);
       if (hasErrors(found)) return;
       const form = buildRegisterForm(fields, {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import Color from '../../common/Color';
 import AppConfig from '../../config/AppConfig';
@@ -41,7 +42,40 @@ describe('VerifyCodeScreen', () => {
     expect(screen.getByText('Resend SMS')).toHaveStyle({ color: Color.regular_text_color });
     tick(1000);
     expect(count()).toHaveTextContent('');
-    expect(screen.getByText('Resend SMS')).toHaveStyle({ color: AppConfig.theme_color });
+    expect(screen.getByText('Resend SMS')).toHaveStyle({ color: Color.primary });
+  });
+
+  it('draws the pending number in the palette primary, not the accent', () => {
+    draw();
+    expect(screen.getByText('03211234567')).toHaveStyle({ color: Color.primary });
+    expect(Color.primary).not.toBe(AppConfig.theme_color);
+  });
+
+  it('the cells show the typed digits themselves, never a mask', () => {
+    draw();
+    fireEvent.changeText(field(), '12345');
+    for (const digit of ['1', '2', '3', '4', '5']) expect(screen.getByText(digit)).toBeTruthy();
+    expect(screen.queryByText('•')).toBeNull();
+    expect(field()).toHaveStyle({ color: 'transparent' });
+    expect(field().props.autoCorrect).toBe(false);
+    expect(field().props.textContentType).toBe('oneTimeCode');
+  });
+
+  it('the cells take the focus again after a refused code and after Clear', async () => {
+    userActionsFake.answer('verifyOtp', { is_verified: 0 });
+    draw();
+    const focus = jest.mocked(screen.UNSAFE_getByType(TextInput).instance.focus);
+    focus.mockClear();
+    fireEvent.changeText(field(), '123456');
+    fireEvent(field(), 'blur');
+    await settle();
+    expect(userActionsFake.sent('verifyOtp')).toHaveLength(1);
+    expect(focus).toHaveBeenCalledTimes(1);
+    // Refocused with the refused code selected, so the next digit starts a new code.
+    expect(field().props.selectTextOnFocus).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(field().props.value).toBe('');
+    expect(focus).toHaveBeenCalledTimes(2);
   });
 
   it('Resend shows 60s at once, sends the short code request and toasts once answered', async () => {

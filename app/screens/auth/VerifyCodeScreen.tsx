@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authStyles } from './authStyles';
 import { AuthTitle } from './AuthTitle';
 import { isFullCode } from './codeRules';
-import { OtpInput } from './OtpInput';
+import { OtpInput, type OtpInputHandle } from './OtpInput';
 import { ResendRow } from './ResendRow';
 import { isAnswered, isRecord, isVerifiedLoosely } from './signInAnswer';
 import { signInWith } from './signInWith';
@@ -34,13 +34,18 @@ export function VerifyCodeScreen() {
   const resendGuard = useSubmitGuard();
   const pendingRef = useRef(pending);
   pendingRef.current = pending;
+  const cells = useRef<OtpInputHandle>(null);
 
   const submit = useCallback(
     (entered: string) =>
       guard(async () => {
         if (!isFullCode(entered)) return;
         const answer = await dispatch(verifyOtp(buildVerifyBody(pendingRef.current, entered)));
-        if (!isRecord(answer) || !isVerifiedLoosely(answer.is_verified)) return;
+        if (!isRecord(answer) || !isVerifiedLoosely(answer.is_verified)) {
+          // The code was refused: the cells take the typing again at once.
+          cells.current?.focus();
+          return;
+        }
         signInWith(dispatch, answer);
       }),
     [dispatch, guard],
@@ -63,7 +68,7 @@ export function VerifyCodeScreen() {
         <AppText h5 h5Style={styles.phone}>
           {pending?.phoneNumber ?? ''}
         </AppText>
-        <OtpInput onCodeChange={setCode} onFulfill={submit} />
+        <OtpInput ref={cells} onCodeChange={setCode} onFulfill={submit} />
         <ResendRow count={count} title={t('auth:resendSms')} onResend={resend} />
         <AppText h5 h5Style={styles.help}>
           {t('auth:notGetOTP')}
@@ -93,7 +98,7 @@ export function VerifyCodeScreen() {
 
 const styles = StyleSheet.create({
   message: { color: Color.blackTextSecondary, marginTop: 6 },
-  phone: { color: AppConfig.theme_color, marginTop: 4, fontWeight: '600' },
+  phone: { color: Color.primary, marginTop: 4, fontWeight: '600' },
   help: { marginTop: 24, color: Color.blackTextSecondary },
 });
 

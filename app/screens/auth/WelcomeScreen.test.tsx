@@ -6,7 +6,7 @@ import { googleFake } from '../../platform/google/fake';
 import { linkingFake } from '../../platform/linking/fake';
 import { recordToasts } from '../../test/recordToasts';
 import { APPLE_CACHE_MISSING_MESSAGE } from './AppleData';
-import { userActionsFake } from './testing/fakeUserActions';
+import { logout, userActionsFake } from './testing/fakeUserActions';
 import { setUpAuthScreenTests } from './testing/authScreenTests';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 import { TermsPage } from './termsPage';
@@ -118,6 +118,34 @@ describe('social sign-in', () => {
       provider: 'apple',
     });
     expect(later).toEqual(first);
+  });
+
+  it.each([
+    ['the same Apple user signs in again', undefined, true],
+    ['another Apple user is not signed in as the first', 'apple.other', false],
+  ])('Apple after a log-out: %s', async (_case, laterUser, signsIn) => {
+    const verifiedApple = { is_verified: 1, user_id: 7, user: { api_token: 'tok' } };
+    userActionsFake.answer('socialLoginApi', verifiedApple);
+    const { store, unmount } = renderAuthScreen('mainLogin', WelcomeScreen);
+    await press('Sign in with Apple');
+    expect(store.getState().user.userInfo).toEqual({ ...verifiedApple, picture: '' });
+    act(() => store.dispatch(logout()));
+    expect(store.getState().user.userInfo).toBeUndefined();
+    unmount();
+
+    userActionsFake.answer('socialLoginApi', verifiedApple);
+    appleFake.setSignIn(appleFake.laterAuthorisation(laterUser));
+    renderAuthScreen('mainLogin', WelcomeScreen, { store });
+    await press('Sign in with Apple');
+    const later = userActionsFake.sent('socialLoginApi')[1];
+    if (signsIn) {
+      expect(later).toMatchObject({ email: 'amna.apple@trivane.test', provider_uid: 'apple.3001' });
+      expect(store.getState().user.userInfo).toEqual({ ...verifiedApple, picture: '' });
+    } else {
+      expect(later).toBeUndefined();
+      expect(store.getState().user.userInfo).toBeUndefined();
+      expect(toasts).toEqual([APPLE_CACHE_MISSING_MESSAGE]);
+    }
   });
 
   it('Apple: another Apple user with nothing cached for them is not signed in', async () => {

@@ -11,9 +11,6 @@ import { authStyles } from './authStyles';
 import { SocialSignInFooter } from './SocialSignInFooter';
 import { SocialSignInOverlay } from './SocialSignInOverlay';
 
-// No string table holds this heading, so its key is what shows, in either language.
-const WELCOME_HEADING = 'Welcome';
-
 /** The first screen a signed-out user sees. */
 export function WelcomeScreen() {
   const { t } = useLanguage();
@@ -29,7 +26,7 @@ export function WelcomeScreen() {
           accessibilityIgnoresInvertColors
         />
         <AppText h2 h2Style={styles.heading} accessibilityRole="header">
-          {WELCOME_HEADING}
+          {t('General:welcome')}
         </AppText>
         <AppButton
           title={t('auth:signIn')}

@@ -1,4 +1,4 @@
-import { canResend, codeFromSms, resendLabel, resendLit } from './codeRules';
+import { canResend, codeFromSms, digitsOnly, resendLabel, resendLit } from './codeRules';
 
 describe('one-time code rules', () => {
   it.each([
@@ -20,5 +20,16 @@ describe('one-time code rules', () => {
     ['no code', null],
   ])('reads %p as %p', (text, code) => {
     expect(codeFromSms(text)).toBe(code);
+  });
+
+  it.each([
+    ['123456', '123456'],
+    ['12a3b4', '1234'],
+    [' 12 34 56 ', '123456'],
+    ['1234567', '123456'],
+    ['12😀34', '1234'],
+    ['abc', ''],
+  ])('keeps the digits of %p: %p', (text, code) => {
+    expect(digitsOnly(text)).toBe(code);
   });
 });

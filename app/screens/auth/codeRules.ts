@@ -25,3 +25,11 @@ export function codeFromSms(text: string): string | null {
 }
 
 export const isFullCode = (code: string) => code.length === CODE_LENGTH;
+
+/**
+ * A code as the cells may hold it: digits only, at most six. Letters, blanks or an emoji
+ * (typed, pasted or filled in) are dropped whole, never half a character left in a cell.
+ */
+export function digitsOnly(text: string, max: number = CODE_LENGTH): string {
+  return text.replace(/\D/g, '').slice(0, max);
+}

@@ -50,6 +50,8 @@ export interface HeldAnswers {
   servicesResponse?: BusServiceRoute[];
   promotionServiceId?: Loose;
   session?: { user_id: Loose; session_id: Loose };
+  /** Why the search failed, when it did. */
+  failure?: 'no-route' | 'failed';
 }
 
 /** Search opens the results at once only when both answers are in (a failure's empty lists count). */

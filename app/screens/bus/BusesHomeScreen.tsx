@@ -28,6 +28,7 @@ import { CityPickerModal } from './pickers/CityPickerModal';
 import { TravelDateField } from './TravelDateField';
 import { dayOfFormDate, formDateOfDay } from './travelDate';
 import type { CityOption, ServiceChoice } from './types';
+import { useCityDownload } from './useCityDownload';
 import { useDashboardRefresh } from './useDashboardRefresh';
 import { useHomeSearch, type BackSubscription, type OpenResults } from './useHomeSearch';
 
@@ -73,6 +74,7 @@ export function BusesHomeScreen() {
   const backSubscription = useRef<BackSubscription | undefined>(undefined);
 
   useDashboardRefresh();
+  const downloadCities = useCityDownload(cityList.length > 0);
 
   const openResults: OpenResults = (requestData, backhandler) => {
     navigateTo(
@@ -151,12 +153,19 @@ export function BusesHomeScreen() {
               <CityField
                 placeholder={t('inBus:from')}
                 value={fromCity && cityLabel(fromCity, language)}
-                onPress={() => setPicker({ open: true, isFromClicked: true, cities: cityList })}
+                onPress={() => {
+                  if (cityList.length === 0) {
+                    downloadCities();
+                    return;
+                  }
+                  setPicker({ open: true, isFromClicked: true, cities: cityList });
+                }}
               />
               <CityField
                 placeholder={t('inBus:to')}
                 value={toCity && cityLabel(toCity, language)}
                 onPress={() => {
+                  if (cityList.length === 0) downloadCities();
                   if (!fromCity) return;
                   setPicker({
                     open: true,

@@ -121,7 +121,7 @@ export interface BusTime {
   busname?: string | null;
   thumb?: string;
   available_seats?: Loose | null;
-  rating?: Loose;
+  rating?: Loose | null;
   today_offer?: unknown;
   contactlessonboarding?: unknown;
   departure_city_name?: string;
@@ -193,6 +193,8 @@ export interface BusSearchRequest {
   promotionServiceName: string | undefined;
   promotionDiscount: string | undefined;
   expiryDate: string | undefined;
+  /** Set when the search failed: why, so the results can say so (no route, or a failed request). */
+  failure?: 'no-route' | 'failed';
 }
 
 /** Sort keys of the results list. */

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { FirebaseEventsV2 } from '../../config/analyticsEvents';
-import { AppConfig } from '../../config/AppConfig';
-import { ApiService } from '../../services/ApiService';
 import {
   BusServices,
   type BusSearchError,
@@ -22,10 +20,11 @@ import {
   buildBusSearchQuery,
   buildSearchRequest,
   isLatestSearch,
-  promotionalBannersPath,
   userSession,
   type PromotionTexts,
 } from './logic/searchRequest';
+import { lookUpPromotion } from './logic/promotionLookup';
+import { causeOf } from './logic/searchFailure';
 import { nextSearchStamp } from './logic/searchStamp';
 import type { BusSearchRequest, SearchSession } from './types';
 
@@ -81,6 +80,7 @@ export function useHomeSearch(openResults: OpenResults) {
       session,
       promotionServiceId: search.promotionServiceId,
       promotion: promotion.current,
+      ...(search.failure ? { failure: search.failure } : {}),
     });
 
   const answered = (search: LatestSearch, session: SearchSession) => {
@@ -123,13 +123,14 @@ export function useHomeSearch(openResults: OpenResults) {
         // A later search runs its own lookup.
         if (!accepted || !mounted.current) return;
         promotion.current = accepted.texts;
-        const onError: BusSearchError = (_failure, s) => {
+        const onError: BusSearchError = (failure, s) => {
           if (!isLatestSearch(s, latestStamp.current)) return;
           const search: LatestSearch = {
             form,
             listResponse: [],
             servicesResponse: [],
             promotionServiceId: accepted.ids.promotionServiceId,
+            failure: causeOf(failure),
           };
           latest.current = search;
           answered(search, userSession(user));
@@ -145,12 +146,8 @@ export function useHomeSearch(openResults: OpenResults) {
         BusServices.getInstance().getAvailableBusServices(query, onSuccess, onError, stamp);
       };
 
-      new ApiService()
-        .get<unknown>(promotionalBannersPath(AppConfig.API_KEY, form.origin, form.destination))
-        .then(run, (error: unknown) => {
-          logFailure('general/promotionalBanners', error);
-          run(undefined);
-        })
+      lookUpPromotion(form.origin, form.destination)
+        .then(run)
         .catch((error: unknown) => logFailure('bus search', error));
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the refs carry the rest

@@ -3,6 +3,7 @@ import { push } from '../../platform/push';
 import { AppActionCreators } from '../actionCreators';
 import type { AppThunk } from '../index';
 import type { DeviceInfoRecord, PushNotificationRecord } from '../types';
+import { fileNotification, NOTIFICATION_LIST_MAX } from '../notificationCap';
 
 export const PUSH_TOPIC = 'ios_app';
 
@@ -59,15 +60,16 @@ export const saveDeviceInfo = (): AppThunk<Promise<void>> => async (dispatch) =>
   }
 };
 
-/** Files one push message at the end of the list and counts it as unseen. */
+/** Files one push message at the end of the list (newest 200 kept) and counts it as unseen. */
 export const saveNotification =
   (record: PushNotificationRecord): AppThunk =>
   (dispatch, getState) => {
     const { notificationList, msgCount } = getState().app;
     dispatch(
       AppActionCreators.savePushNotification({
-        notification: [...notificationList, record],
-        msgCount: msgCount + 1,
+        notification: fileNotification(notificationList, record),
+        // The badge never counts more messages than the list can hold.
+        msgCount: Math.min(msgCount + 1, NOTIFICATION_LIST_MAX),
       }),
     );
   };

@@ -63,6 +63,8 @@ describe('updateDashbordApi', () => {
   });
 });
 
+const GENERAL = 'Something went wrong, please try later';
+
 describe('downloadService', () => {
   const services = [{ service_id: 19, service_name: 'Trivane' }];
   const methods = [{ methods: [{ id: 1, title: 'Card' }] }];
@@ -82,19 +84,32 @@ describe('downloadService', () => {
     expect(store.getState().home.paymentMethods).toEqual(methods);
   });
 
+  // Without the services the home has no cities: their failure is shown, the lists stay.
   it.each([
-    ['fails', () => formatData.mockRejectedValueOnce(httpFailure(503))],
-    ['answers something else than a list', () => formatData.mockResolvedValueOnce({ error: 1 })],
-  ])('when getBusData %s both lists stay and no payment methods are asked', async (_l, arrange) => {
-    arrange();
-    const store = makeStore(stored);
-    const before = store.getState().home;
-    await store.dispatch(downloadService());
-    expect(formatData).toHaveBeenCalledTimes(1);
-    expect(store.getState().home.allServices).toBe(before.allServices);
-    expect(store.getState().home.paymentMethods).toBe(before.paymentMethods);
-    expect(toasts).toEqual([]);
-  });
+    ['fails', () => formatData.mockRejectedValueOnce(httpFailure(503)), GENERAL],
+    [
+      'answers something else than a list',
+      () => formatData.mockResolvedValueOnce({ error: 1 }),
+      GENERAL,
+    ],
+    [
+      'refuses with HTTP 200',
+      () => formatData.mockResolvedValueOnce({ status: 'failed', message: 'Service paused' }),
+      'Service paused',
+    ],
+  ])(
+    'when getBusData %s both lists stay, the failure shows and no payment methods are asked',
+    async (_l, arrange, message) => {
+      arrange();
+      const store = makeStore(stored);
+      const before = store.getState().home;
+      await store.dispatch(downloadService());
+      expect(formatData).toHaveBeenCalledTimes(1);
+      expect(store.getState().home.allServices).toBe(before.allServices);
+      expect(store.getState().home.paymentMethods).toBe(before.paymentMethods);
+      expect(toasts).toEqual([message]);
+    },
+  );
 
   it('a failed payment-methods request keeps the stored methods', async () => {
     formatData.mockResolvedValueOnce(services).mockRejectedValueOnce(httpFailure(500));

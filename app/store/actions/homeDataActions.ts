@@ -9,6 +9,8 @@ import { AppActionCreators, HomeActionCreators } from '../actionCreators';
 import type { AppThunk } from '../index';
 import type { DashboardInfo, OperatorService, PaymentMethodGroup } from '../types';
 import { failedAnswer, GENERAL_FAILURE_MESSAGE, showFailureToast } from './failureToast';
+import { OtherProductAsyncActions } from './otherProductActions';
+import { hasFailedStatus, refusalMessage } from './signInVerdicts';
 
 // Home data: the dashboard and the reference lists of the home slice.
 
@@ -22,10 +24,23 @@ function withQuery(path: string, query: Record<string, string | number | undefin
 
 /** An answer the app cannot read counts as a failed request. */
 class UnreadableAnswer extends Error {
-  constructor(op: string) {
+  constructor(
+    op: string,
+    /** The answer itself, for its refusal message; never logged. */
+    readonly body?: unknown,
+  ) {
     super(`${op}: unreadable answer`);
     this.name = 'UnreadableAnswer';
   }
+}
+
+/** The toast of a failed download: a refusal's own message, else the request's failure toast. */
+function showDownloadFailure(error: unknown): void {
+  if (error instanceof UnreadableAnswer) {
+    toast(hasFailedStatus(error.body) ? refusalMessage(error.body) : GENERAL_FAILURE_MESSAGE);
+    return;
+  }
+  showFailureToast(error);
 }
 
 const apiKeyOnly = () => ({ api_key: AppConfig.API_KEY });
@@ -39,7 +54,9 @@ export const updateDashbordApi =
   async (dispatch) => {
     try {
       const body = await ApiClient.formatData<unknown>('update_dashboard', fields);
-      if (!isRecord(body)) throw new UnreadableAnswer('update_dashboard');
+      // A refusal or an empty record must not replace the dashboard that is stored.
+      if (!isRecord(body) || hasFailedStatus(body) || Object.keys(body).length === 0)
+        throw new UnreadableAnswer('update_dashboard', body);
       const info = body as DashboardInfo;
       dispatch(HomeActionCreators.saveDashboardInfo(info));
       return info;
@@ -61,14 +78,19 @@ export const downloadGeteways = (): AppThunk<Promise<void>> => async (dispatch) 
   }
 };
 
-/** The bus services, then the payment methods; a failure ends the chain with both lists kept. */
+/**
+ * The bus services, then the payment methods; a failure ends the chain with both lists kept.
+ * Without the services the home has no cities, so their failure is shown (the home downloads
+ * again when From or To is pressed with no list).
+ */
 export const downloadBusServices = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const body = await ApiClient.formatData<unknown>('getBusData', apiKeyOnly());
-    if (!Array.isArray(body)) throw new UnreadableAnswer('getBusData');
+    if (!Array.isArray(body)) throw new UnreadableAnswer('getBusData', body);
     dispatch(HomeActionCreators.saveBusServices(body as OperatorService[]));
   } catch (error) {
     logFailure('getBusData', error);
+    showDownloadFailure(error);
     return;
   }
   await dispatch(downloadGeteways());
@@ -244,4 +266,5 @@ export const HomeDataAsyncActions = {
   getVoucher,
   claimVoucher,
   getFillterTransactions,
+  ...OtherProductAsyncActions,
 };

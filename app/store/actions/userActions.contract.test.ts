@@ -4,9 +4,6 @@ import { SANDBOX_API_KEY, SANDBOX_FIXED_CODE } from '../../config/sandboxDefault
 import { recordDispatches } from '../../test/recordDispatches';
 import type { UserSession } from '../types';
 
-// The Apple cache lives in the phone's secure storage and takes no part in these requests.
-jest.mock('../../screens/auth/AppleData', () => ({ clearAppleProfile: async () => undefined }));
-
 type Actions = typeof import('./userActions');
 let sandbox: RunningSandbox;
 let actions: Actions;

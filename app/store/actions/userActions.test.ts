@@ -79,7 +79,15 @@ beforeEach(() => {
 });
 afterEach(() => subscription.remove());
 
-const answer = { user_id: 7, is_verified: 1, user: { api_token: 'tok' } };
+// Usable by every sign-in request: a session, and the fields an unverified login goes on with.
+const answer = {
+  user_id: 7,
+  is_verified: 1,
+  phone_number: '03001234567',
+  provider: 'custom',
+  provider_uid: 'custom-7',
+  user: { api_token: 'tok' },
+};
 
 describe('sign-in requests', () => {
   const table = [
@@ -169,6 +177,27 @@ describe('sign-in requests', () => {
       expect(h.store.getState().user).toMatchObject({ isFetching: false, isSocialLogin: false });
     },
   );
+
+  it.each(table)(
+    '%s: an HTTP 200 refusal is a failure: its message, the flag off, nothing resolved',
+    async (_n, make, method) => {
+      const h = harness();
+      v2[method].mockResolvedValueOnce({
+        status: 200,
+        data: { status: 'failed', message: 'Refused here' },
+      });
+      await expect(h.run(make())).resolves.toBeUndefined();
+      expect(toasts).toEqual([['Refused here', 4000]]);
+      expect(h.store.getState().user).toMatchObject({ isFetching: false, isSocialLogin: false });
+    },
+  );
+
+  it.each(table)('%s: an empty answer is the general failure', async (_n, make, method) => {
+    const h = harness();
+    v2[method].mockResolvedValueOnce({ status: 200, data: {} });
+    await expect(h.run(make())).resolves.toBeUndefined();
+    expect(toasts).toEqual([[GENERAL_FAILURE_MESSAGE, 4000]]);
+  });
 
   it.each(table)(
     '%s: a 422 toasts the joined messages for 3000 ms, clears the flag, resolves nothing',
@@ -451,7 +480,7 @@ describe('sendDynamicLink', () => {
 });
 
 describe('logout', () => {
-  it('resets the user slice and drops the cached Apple profile', async () => {
+  it('resets the user slice and keeps the cached Apple profile for the next Apple sign-in', async () => {
     await secureStore.setItem('AppleData', '{"fb_id":"a"}');
     const h = harness({
       user: { userInfo: { user: { api_token: 't' } }, selectedResponse: { provider: 'apple' } },
@@ -461,7 +490,7 @@ describe('logout', () => {
     expect(h.types()).toEqual(['user/LOGOUT']);
     expect(h.store.getState().user.userInfo).toBeUndefined();
     expect(h.store.getState().user.selectedResponse).toBeUndefined();
-    await expect(secureStore.getItem('AppleData')).resolves.toBeNull();
+    await expect(secureStore.getItem('AppleData')).resolves.toBe('{"fb_id":"a"}');
   });
 });
 

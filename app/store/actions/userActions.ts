@@ -9,7 +9,6 @@ import { AppConfig } from '../../config/AppConfig';
 import { baseUrl } from '../../config/hosts';
 import { zarvoHost } from '../../config/zarvoHost';
 import { share } from '../../platform/share';
-import { clearAppleProfile } from '../../screens/auth/AppleData';
 import { ApiClient } from '../../services/ApiClient';
 import { ApiService } from '../../services/ApiService';
 import { logFailure, summarizeFailure } from '../../services/logger';
@@ -17,6 +16,13 @@ import { AppActionCreators, UserActionCreators } from '../actionCreators';
 import type { AppDispatch, AppThunk } from '../index';
 import type { DialogRequest, UserAccount, UserSession } from '../types';
 import { readableText, showFailureToast, toast, type FailureToastOptions } from './failureToast';
+import {
+  judgeAnswered,
+  judgeCodeCheck,
+  judgeLogin,
+  judgeRegistration,
+  type Verdict,
+} from './signInVerdicts';
 
 dayjs.extend(customParseFormat);
 
@@ -41,6 +47,11 @@ interface V2Request {
   /** `login` and `register` clear with the empty text on failure too. */
   clearFailureWithEmptyText?: boolean;
   toastOptions?: FailureToastOptions;
+  /**
+   * Judges an answer that arrived: a refusal (or one lacking what the next step needs) is a
+   * failure with its own toast, and the action resolves nothing.
+   */
+  judge?: (body: unknown) => Verdict;
 }
 
 async function sendV2(request: V2Request) {
@@ -58,6 +69,12 @@ function v2Action<R>(request: V2Request, read: (reply: Awaited<ReturnType<typeof
     try {
       const reply = await sendV2(request);
       dispatch(request.clear(''));
+      const refused = request.judge?.(reply.data);
+      if (refused) {
+        console.warn(`[${request.method.toUpperCase()} ${request.path}] refused answer`);
+        toast(refused);
+        return undefined;
+      }
       return read(reply);
     } catch (error) {
       logFailure(`${request.method.toUpperCase()} ${request.path}`, error);
@@ -197,7 +214,10 @@ const signIn = (
   );
 
 export const login = (payload: CallerBody<LoginBody>) =>
-  signIn('post', 'users/auth/login', payload, { clearFailureWithEmptyText: true });
+  signIn('post', 'users/auth/login', payload, {
+    clearFailureWithEmptyText: true,
+    judge: judgeLogin,
+  });
 
 export const register = (form: RegisterForm) =>
   v2Action<SignInAnswer>(
@@ -208,26 +228,28 @@ export const register = (form: RegisterForm) =>
       pending: UserActionCreators.registerPending,
       clear: UserActionCreators.registerFailure,
       clearFailureWithEmptyText: true,
+      judge: judgeRegistration,
     },
     answerBody,
   );
 
 export const verifyOtp = (payload: CallerBody<VerifyOtpBody>) =>
-  signIn('post', 'users/auth/verifyOTP', payload);
+  signIn('post', 'users/auth/verifyOTP', payload, { judge: judgeCodeCheck });
 
 export const updatePhoneAndSendCodeApi = (payload: CallerBody<UpdatePhoneBody>) =>
-  signIn('put', 'users/auth/updatePhoneNumber', payload);
+  signIn('put', 'users/auth/updatePhoneNumber', payload, { judge: judgeAnswered });
 
 export const socialLoginApi = (payload: CallerBody<SocialLoginBody>) =>
   signIn('post', 'users/auth/register', payload, {
     pending: UserActionCreators.socialLoginPending,
+    judge: judgeRegistration,
   });
 
 export const resetPassword = (payload: CallerBody<ResetPasswordBody>) =>
-  signIn('put', 'users/auth/resetPassword', payload);
+  signIn('put', 'users/auth/resetPassword', payload, { judge: judgeAnswered });
 
 export const getPinCode = (payload: CallerBody<PinCodeBody>) =>
-  signIn('post', 'users/auth/requestPasswordReset', payload);
+  signIn('post', 'users/auth/requestPasswordReset', payload, { judge: judgeAnswered });
 
 // ---- points, credits and cards ----
 
@@ -351,9 +373,9 @@ export const sendDynamicLink =
 
 /** Signs the user out: the user slice returns to its initial values. */
 export const logout = (): AppThunk => (dispatch) => {
+  // The cached Apple profile stays: Apple sends the e-mail only at the first authorisation, so
+  // without it the same Apple user could never sign in again. It serves only that Apple user id.
   dispatch(UserActionCreators.logoutUser());
-  // The cached Apple profile belongs to the account that just left.
-  clearAppleProfile().catch((error: unknown) => logFailure('clear AppleData', error));
 };
 
 // ---- server time ----
@@ -459,3 +481,24 @@ export const updateDailyPoints =
       dispatch(AppActionCreators.stopPointClaim());
     }
   };
+
+/** The user actions as one group. */
+export const UserAsyncActions = {
+  login,
+  register,
+  verifyOtp,
+  updatePhoneAndSendCodeApi,
+  socialLoginApi,
+  resetPassword,
+  getPinCode,
+  updateUser,
+  sendDynamicLink,
+  logout,
+  getServerTime,
+  ClaimCrazyDiscount,
+  ShakeDiscount,
+  postFlipflop,
+  getFipOptions,
+  CallToAction,
+  updateDailyPoints,
+};

@@ -1,3 +1,4 @@
+import type { SearchFailureCause } from './searchFailure';
 import type {
   BusSearchQuery,
   BusSearchRequest,
@@ -162,8 +163,9 @@ export function buildSearchRequest(args: {
   session: SearchSession;
   promotionServiceId: Loose | undefined;
   promotion: PromotionTexts;
+  failure?: SearchFailureCause;
 }): BusSearchRequest {
-  return {
+  const request: BusSearchRequest = {
     listResponse: args.reply,
     serviceResponse: args.routes,
     serviceItem: args.serviceItem,
@@ -176,4 +178,6 @@ export function buildSearchRequest(args: {
     promotionDiscount: args.promotion.promotionDiscount,
     expiryDate: args.promotion.expiryDate,
   };
+  if (args.failure) request.failure = args.failure;
+  return request;
 }

@@ -4,6 +4,7 @@ import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 import { BusesSearchPlaceHader } from '../../../components/headers';
 import type { Translate } from '../../../i18n';
 import { Utils } from '../../../config/Utils';
+import { ModalToastLayer } from '../../../dialogs/ModalToastLayer';
 
 export interface PickerFrameProps {
   visible: boolean;
@@ -54,6 +55,7 @@ export function PickerFrame({
         </View>
         <Animated.View style={[styles.list, listMotion]}>{children}</Animated.View>
       </View>
+      <ModalToastLayer />
     </Modal>
   );
 }

@@ -73,6 +73,19 @@ describe('BusListItem', () => {
     expect(screen.queryByText('Details')).toBeNull();
   });
 
+  it.each([
+    [null, false],
+    ['', false],
+    ['  ', false],
+    [undefined, false],
+    [0, true],
+    ['4.5', true],
+  ])('a rating of %p shows the "Reviews: " line: %p', (rating, shown) => {
+    card(one({ rating }));
+    expect(screen.queryByText(/Reviews:/) !== null).toBe(shown);
+    expect(screen.queryByText('null')).toBeNull();
+  });
+
   it('map pins open the maps app at a terminal; pins without a position do nothing', async () => {
     card(one({}));
     fireEvent.press(screen.getByRole('button', { name: 'Departure terminal on the map' }));

@@ -16,6 +16,7 @@ import {
   clockText,
   hasContactlessBoarding,
   pinPoint,
+  ratingText,
   seatsLeftText,
   selectedTrip,
   showsOriginalFare,
@@ -85,6 +86,7 @@ function BusListItemCard({
   const tags = cardTags(item, seletecDate, new Date());
   const departure = clock12(item.time);
   const facilities = item.facilities.slice(0, expanded ? 6 : 4);
+  const rating = ratingText(item.rating);
 
   const book = () => {
     void Utils.FirebaseEventsV2(null, 'Zarvo_Bus_Button');
@@ -205,7 +207,7 @@ function BusListItemCard({
               <MapPin lat={item.arr_lat} lng={item.arr_lng} label="Arrival terminal on the map" />
             </View>
           </View>
-          {item.rating !== undefined ? (
+          {rating !== null ? (
             <View style={styles.ratingRow}>
               <Text style={styles.label}>{t('inBus:review')} </Text>
               <Image
@@ -213,7 +215,7 @@ function BusListItemCard({
                 style={styles.ratingIcon}
                 accessibilityIgnoresInvertColors
               />
-              <Text style={styles.value}>{String(item.rating)}</Text>
+              <Text style={styles.value}>{rating}</Text>
             </View>
           ) : null}
           <View style={styles.bookRow}>

@@ -6,6 +6,7 @@ import type { BusSearchError, BusSearchSuccess } from '../../../services/BusServ
 import { renderWithStore } from '../../../test/renderWithStore';
 import { reply, route, time } from '../logic/testFixtures';
 import type { BusSearchQuery, BusSearchRequest, BusTime, CityOption } from '../types';
+import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 import { BusSearchListScreen, NO_BUS_MESSAGE } from './BusSearchListScreen';
 
 interface Call {
@@ -189,10 +190,14 @@ describe('BusSearchListScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'Sleeper' })).toBeChecked();
   });
 
-  it('shows a failed search as a failure, never as an empty list', () => {
-    renderScreen(request({ listResponse: [], serviceResponse: [] }));
+  it.each([
+    ['no route of the operator', { failure: 'no-route' as const }, NO_BUS_MESSAGE],
+    ['a failed request', { failure: 'failed' as const }, GENERAL_FAILURE_MESSAGE],
+    ['answers without departures', {}, GENERAL_FAILURE_MESSAGE],
+  ])('shows the home search failed by %s as a failure that says why', (_n, cause, message) => {
+    renderScreen(request({ listResponse: [], serviceResponse: [], ...cause }));
     expect(screen.getByText('Oops!')).toBeTruthy();
-    expect(screen.getByText(NO_BUS_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     expect(screen.queryByRole('tab', { name: 'Cheapest' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit search' })).toBeTruthy();
@@ -231,7 +236,14 @@ describe('BusSearchListScreen', () => {
     fireEvent.press(again[3]!);
     const fourth = calls[2]!;
     act(() => fourth.fail({ step: 'bus_times', kind: 'http', status: 500 }, fourth.stamp));
+    expect(screen.getByText(GENERAL_FAILURE_MESSAGE)).toBeTruthy();
+    expect(shownTimes()).toEqual([]);
+  });
+
+  it('a day without any departure says so and keeps the strip for another day', () => {
+    renderScreen(request({ listResponse: reply([]) }));
     expect(screen.getByText(NO_BUS_MESSAGE)).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Cheapest' })).toBeTruthy();
     expect(shownTimes()).toEqual([]);
   });
 

@@ -15,6 +15,7 @@ import {
 import { useAppSelector } from '../../../store/hooks';
 import { filterTrips } from '../logic/filterTrips';
 import { mergeTrips } from '../logic/mergeTrips';
+import { causeOf, NO_BUS_MESSAGE } from '../logic/searchFailure';
 import { buildBusSearchQuery } from '../logic/searchRequest';
 import { nextSearchStamp } from '../logic/searchStamp';
 import { sortTrips } from '../logic/sortTrips';
@@ -29,6 +30,7 @@ import { ResultsList } from './ResultsList';
 import {
   crashData,
   initialResultsState,
+  isEmptyDay,
   resultsMode,
   resultsReducer,
   rowKeys,
@@ -37,8 +39,7 @@ import {
 import { SearchListHeader } from './SearchListHeader';
 import { SortAndDateBar } from './SortAndDateBar';
 
-export const NO_BUS_MESSAGE =
-  'We could not find any bus at this time.Please select at different date';
+export { NO_BUS_MESSAGE };
 
 const SKELETONS = Array.from({ length: 8 }, (_, i) => i);
 
@@ -115,10 +116,10 @@ function SearchResults({
     dispatch({ type: 'answered', stamp, merged });
   }, []);
 
-  const searchError = useCallback<BusSearchError>((_failure, stamp) => {
+  const searchError = useCallback<BusSearchError>((failure, stamp) => {
     // The client has already logged the failure (kind and status only).
     if (!mounted.current) return;
-    dispatch({ type: 'failed', stamp });
+    dispatch({ type: 'failed', stamp, cause: causeOf(failure) });
   }, []);
 
   const search = useCallback(
@@ -147,14 +148,17 @@ function SearchResults({
     mounted.current = true;
     // The first answers count as the answer of a search made here.
     const { listResponse, serviceResponse, session } = first;
-    searchResponse(
-      listResponse as Parameters<BusSearchSuccess>[0],
-      serviceResponse,
-      firstStamp,
-      session.user_id,
-      String(session.session_id),
-      first.promotionServiceId,
-    );
+    // The home's own search failed: say why, as a search made here would.
+    if (first.failure) dispatch({ type: 'failed', stamp: firstStamp, cause: first.failure });
+    else
+      searchResponse(
+        listResponse as Parameters<BusSearchSuccess>[0],
+        serviceResponse,
+        firstStamp,
+        session.user_id,
+        String(session.session_id),
+        first.promotionServiceId,
+      );
     backhandler?.remove?.();
     void Utils.FirebaseEventsV2(null, 'Times_Screen_Bus');
     void Utils.FirebaseEvents(null, 'BusSearchList', 'Buses');
@@ -231,7 +235,7 @@ function SearchResults({
         mode === 'loading' ? (
           <Skeletons />
         ) : (
-          <EmptyResult msg={NO_BUS_MESSAGE} />
+          <EmptyResult msg={state.failure} />
         )
       ) : (
         <View style={styles.fill}>
@@ -244,6 +248,9 @@ function SearchResults({
           />
           {mode === 'loading' ? (
             <Skeletons />
+          ) : isEmptyDay(state) ? (
+            // A day without any departure says so; the strip above offers the other days.
+            <EmptyResult msg={NO_BUS_MESSAGE} />
           ) : (
             <ResultsList
               ref={listRef}

@@ -11,6 +11,7 @@ import { FacilityTile } from './FacilityTile';
 import { FilterCheckRow } from './FilterCheckRow';
 import { FilterSectionTitle } from './FilterSectionTitle';
 import { RangeSliderRow } from './RangeSliderRow';
+import { ModalToastLayer } from '../../../dialogs/ModalToastLayer';
 
 export interface FilterModalProps {
   filterVisible: boolean;
@@ -123,6 +124,7 @@ export function FilterModal({
           </Pressable>
         </ScrollView>
       </View>
+      <ModalToastLayer />
     </Modal>
   );
 }

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { appEmitter } from '../../../common/Helpers';
+import { ToastHost } from '../../../dialogs/ToastHost';
 import { t } from '../../../i18n';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { CityOption } from '../types';
@@ -56,6 +58,25 @@ function renderModal() {
 }
 
 describe('ModifySearchModal', () => {
+  it('shows "Select City" inside the open panel, where the user can see it', () => {
+    jest.useFakeTimers();
+    const { props, sub } = renderModal();
+    screen.rerender(
+      <>
+        <ModifySearchModal visible {...props} />
+        <ToastHost />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'From Lahore' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Multan' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
+    const panel = screen.UNSAFE_getAllByType(Modal)[0]!;
+    expect(within(panel).getByText('Select City')).toBeOnTheScreen();
+    expect(screen.getAllByText('Select City')).toHaveLength(1);
+    sub.remove();
+    jest.useRealTimers();
+  });
+
   it('a new From clears To; Modify Search asks for a city until a To is chosen', () => {
     const { onSerch, toasts, sub, rerender, props } = renderModal();
     fireEvent.press(screen.getByRole('button', { name: 'From Lahore' }));

@@ -20,6 +20,7 @@ import {
   type ModifyChoice,
 } from './modifySearchLogic';
 import { SearchFieldButton } from './SearchFieldButton';
+import { ModalToastLayer } from '../../../dialogs/ModalToastLayer';
 
 export interface ModifySearchModalProps {
   visible: boolean;
@@ -167,6 +168,7 @@ export function ModifySearchModal({
         onSelect={chooseService}
         onPress={chooseAllServices}
       />
+      <ModalToastLayer />
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../../common/Color';
 import { Utils } from '../../../config/Utils';
+import { useLanguage } from '../../../i18n/LanguageContext';
 
 export interface SearchListHeaderProps {
   title: string;
@@ -13,6 +14,7 @@ export interface SearchListHeaderProps {
 
 /** Back arrow, the route and service, and the Edit box that opens Modify Search. */
 export function SearchListHeader({ title, busService, onEdit, onBack }: SearchListHeaderProps) {
+  const { t } = useLanguage();
   return (
     <View style={styles.bar}>
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
@@ -32,7 +34,7 @@ export function SearchListHeader({ title, busService, onEdit, onBack }: SearchLi
         </View>
         <View style={styles.edit}>
           <Feather name="edit" size={15} color={Color.primary} />
-          <Text style={styles.editText}>Edit</Text>
+          <Text style={styles.editText}>{t('setting:edit')}</Text>
         </View>
       </Pressable>
     </View>

@@ -51,11 +51,9 @@ export function SortAndDateBar({
 
   return (
     <View style={styles.bar}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
+      {/* One row that wraps: on a narrow phone the tabs move under the dates rather than off
+          the screen, and an open week scrolls inside its own card. */}
+      <View style={styles.row}>
         <View style={styles.card}>
           <Pressable
             onPress={toggle}
@@ -66,23 +64,32 @@ export function SortAndDateBar({
             <FontAwesome name="calendar" size={22} color={AppConfig.theme_color} />
           </Pressable>
           {open ? (
-            stripDays().map((day) => {
-              const isSelected = day.day === selectedDate;
-              return (
-                <Pressable
-                  key={day.day}
-                  disabled={isSelected || isLoading}
-                  onPress={() => onDatePress(day.day)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${day.date} ${day.month}`}
-                  aria-selected={isSelected}
-                  style={styles.day}
-                >
-                  <Text style={[styles.date, isSelected ? styles.accent : null]}>{day.date}</Text>
-                  <Text style={[styles.month, isSelected ? styles.accent : null]}>{day.month}</Text>
-                </Pressable>
-              );
-            })
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.days}
+              contentContainerStyle={styles.daysRow}
+            >
+              {stripDays().map((day) => {
+                const isSelected = day.day === selectedDate;
+                return (
+                  <Pressable
+                    key={day.day}
+                    disabled={isSelected || isLoading}
+                    onPress={() => onDatePress(day.day)}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${day.date} ${day.month}`}
+                    aria-selected={isSelected}
+                    style={styles.day}
+                  >
+                    <Text style={[styles.date, isSelected ? styles.accent : null]}>{day.date}</Text>
+                    <Text style={[styles.month, isSelected ? styles.accent : null]}>
+                      {day.month}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
           ) : (
             <Pressable
               onPress={toggle}
@@ -104,16 +111,24 @@ export function SortAndDateBar({
             onPressed={pressTab}
           />
         ))}
-      </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d3d3d3' },
-  row: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+  },
   card: {
     flexDirection: 'row',
+    maxWidth: '100%',
+    marginVertical: 4,
     alignItems: 'center',
     backgroundColor: '#fff',
     borderRadius: 8,
@@ -126,6 +141,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   calendar: { padding: 8 },
+  days: { flexShrink: 1, minWidth: 0 },
+  daysRow: { alignItems: 'center' },
   day: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
   date: { fontFamily: Utils.semi_bold, fontSize: 14, color: '#000' },
   month: { fontSize: 10, color: '#000' },

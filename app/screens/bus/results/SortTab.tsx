@@ -28,9 +28,12 @@ export function SortTab({ title, selected, index, onPressed }: SortTabProps) {
 const styles = StyleSheet.create({
   tab: {
     borderRadius: 8,
-    paddingHorizontal: 14,
+    paddingHorizontal: 12,
     paddingVertical: 10,
     marginHorizontal: 4,
+    marginVertical: 4,
+    // Sized by its text, never squeezed below it (a squeezed tab cut "Cheapest" short).
+    flexShrink: 0,
     justifyContent: 'center',
     elevation: 2,
     shadowColor: '#000',
@@ -40,7 +43,7 @@ const styles = StyleSheet.create({
   },
   on: { backgroundColor: AppConfig.theme_color },
   off: { backgroundColor: '#fff' },
-  text: { fontFamily: Utils.medium, fontSize: 13 },
+  text: { fontFamily: Utils.medium, fontSize: 13, flexShrink: 0 },
 });
 
 export default SortTab;

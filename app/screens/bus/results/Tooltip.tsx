@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalToastLayer } from '../../../dialogs/ModalToastLayer';
 
 export interface TooltipProps {
   text: string;
@@ -61,6 +62,7 @@ export function Tooltip({ text, children, accessibilityLabel, disabled = false }
               </View>
             </View>
           </Pressable>
+          <ModalToastLayer />
         </Modal>
       ) : null}
     </>

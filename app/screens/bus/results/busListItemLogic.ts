@@ -61,6 +61,14 @@ export function seatsLeftText(seats: unknown): string {
   return String(seats);
 }
 
+/** The rating as shown after "Reviews: ", or null (no line at all) when there is none. */
+export function ratingText(rating: unknown): string | null {
+  if (rating === undefined || rating === null) return null;
+  if (typeof rating !== 'string' && typeof rating !== 'number') return null;
+  const text = String(rating).trim();
+  return text === '' ? null : text;
+}
+
 /** The struck original fare shows only when it differs from the fare. */
 export function showsOriginalFare(trip: Pick<BusTrip, 'fare' | 'original_fare'>): boolean {
   return !looseEquals(trip.fare, trip.original_fare);

@@ -1,9 +1,12 @@
+import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 import { mergeTrips } from '../logic/mergeTrips';
+import { NO_BUS_MESSAGE } from '../logic/searchFailure';
 import { reply, route, time } from '../logic/testFixtures';
 import type { BusTime } from '../types';
 import {
   crashData,
   initialResultsState,
+  isEmptyDay,
   resultsMode,
   resultsReducer,
   rowKeys,
@@ -45,7 +48,7 @@ describe('answers and the latest search', () => {
       { type: 'searchStarted', stamp: 3, date: '2026-03-07' },
       answered(3, [time({ time: '07:00' })], '2026-03-07'),
       answered(2, [time({ time: '02:00' }), time({ time: '03:00' })], '2026-03-06'),
-      { type: 'failed', stamp: 2 },
+      { type: 'failed', stamp: 2, cause: 'failed' },
     );
     expect(resultsMode(s)).toBe('list');
     expect(s.selectedDate).toBe('2026-03-07');
@@ -65,11 +68,33 @@ describe('answers and the latest search', () => {
   });
 
   it('a day with no departures is a list with no cards, not a failure', () => {
-    expect(resultsMode(run(start(), answered(1, [])))).toBe('list');
+    const s = run(start(), answered(1, []));
+    expect(resultsMode(s)).toBe('list');
+    expect(isEmptyDay(s)).toBe(true);
+    expect(isEmptyDay(run(start(), answered(1, [time()])))).toBe(false);
+  });
+
+  it.each([
+    ['no route of the operator', 'no-route', NO_BUS_MESSAGE],
+    ['a failed request', 'failed', GENERAL_FAILURE_MESSAGE],
+  ] as const)('the failed state after %s says so', (_, cause, message) => {
+    const s = run(start(), { type: 'failed', stamp: 1, cause });
+    expect(resultsMode(s)).toBe('failed');
+    expect(s.failure).toBe(message);
+  });
+
+  it('an answer without departures reads as a failed request, not as an empty day', () => {
+    const merged = mergeTrips({ status: 200, headers: {}, data: {} }, [route()], DAY);
+    expect(run(start(), { type: 'answered', stamp: 1, merged }).failure).toBe(
+      GENERAL_FAILURE_MESSAGE,
+    );
   });
 
   it('after a day change whose answer fails, the previous trips are gone', () => {
-    for (const last of [{ type: 'failed', stamp: 2 } as const, answered(2, null)]) {
+    for (const last of [
+      { type: 'failed', stamp: 2, cause: 'failed' } as const,
+      answered(2, null),
+    ]) {
       const s = run(
         start(),
         answered(1, [time(), time({ time: '11:00' })]),

@@ -1,5 +1,6 @@
 import { resetFilter, toggleOption } from '../logic/filterTrips';
 import type { MergeResult } from '../logic/mergeTrips';
+import { failureMessage, type SearchFailureCause } from '../logic/searchFailure';
 import { DEFAULT_SORT_KEY, sortKeyForTab } from '../logic/sortTrips';
 import type { BusTrip, Facility, FilterOption, TripFilter, TripSortKey } from '../types';
 
@@ -15,6 +16,8 @@ export interface ResultsState {
   isLoading: boolean;
   /** The last search failed: the failure message stands in place of the list. */
   emptyList: boolean;
+  /** The failed state's message, fitting why the search failed. */
+  failure: string;
   carriers: FilterOption[];
   busTypes: FilterOption[];
   facilities: Facility[];
@@ -36,7 +39,7 @@ export interface ResultsState {
 export type ResultsAction =
   | { type: 'searchStarted'; stamp: number; date?: string }
   | { type: 'answered'; stamp: number; merged: MergeResult }
-  | { type: 'failed'; stamp: number }
+  | { type: 'failed'; stamp: number; cause: SearchFailureCause }
   | { type: 'sortPressed'; name: string }
   | { type: 'filterApplied'; filter: TripFilter }
   | { type: 'filterReset' }
@@ -59,6 +62,7 @@ export function initialResultsState(date: string, stamp: number): ResultsState {
     selectedDate: date,
     isLoading: false,
     emptyList: false,
+    failure: failureMessage('no-route'),
     carriers: [],
     busTypes: [],
     facilities: [],
@@ -74,9 +78,10 @@ export function initialResultsState(date: string, stamp: number): ResultsState {
 }
 
 /** The failed state drops the previous answer, so its trips can never show under another day. */
-function failedState(state: ResultsState): ResultsState {
+function failedState(state: ResultsState, cause: SearchFailureCause): ResultsState {
   return {
     ...state,
+    failure: failureMessage(cause),
     trips: [],
     carriers: [],
     busTypes: [],
@@ -115,7 +120,7 @@ export function resultsReducer(state: ResultsState, action: ResultsAction): Resu
     case 'answered': {
       if (action.stamp !== state.lastRequest) return state;
       // An answer without a list of departures is a failed search, not a day without buses.
-      if (!action.merged.ok) return failedState(state);
+      if (!action.merged.ok) return failedState(state, 'failed');
       const { trips, carriers, busTypes, facilities } = action.merged;
       return {
         ...state,
@@ -131,7 +136,7 @@ export function resultsReducer(state: ResultsState, action: ResultsAction): Resu
       };
     }
     case 'failed':
-      return action.stamp === state.lastRequest ? failedState(state) : state;
+      return action.stamp === state.lastRequest ? failedState(state, action.cause) : state;
     case 'sortPressed': {
       const key = sortKeyForTab(action.name);
       if (state.isLoading || key === undefined) return state;
@@ -176,6 +181,10 @@ export function resultsMode(state: Pick<ResultsState, 'isLoading' | 'emptyList'>
   if (state.isLoading) return 'loading';
   return state.emptyList ? 'failed' : 'list';
 }
+
+/** An answer with no departure at all: the list state says so instead of showing a blank page. */
+export const isEmptyDay = (state: Pick<ResultsState, 'isLoading' | 'emptyList' | 'trips'>) =>
+  resultsMode(state) === 'list' && state.trips.length === 0;
 
 /** The `data` of the merge-failure analytics event: origin, destination and first day. */
 export function crashData(origin: { name?: string }, destination: { name?: string }, date: string) {

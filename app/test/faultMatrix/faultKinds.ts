@@ -1,0 +1,46 @@
+import type { Fault } from '../../../sandbox/faults';
+
+/** Every way the sandbox can make an operation misbehave. */
+export type FaultKindName =
+  | 'http401'
+  | 'http500'
+  | 'htmlPage'
+  | 'malformedJson'
+  | 'truncatedBody'
+  | 'droppedConnection'
+  | 'timeout'
+  | 'refused200'
+  | 'empty200';
+
+export interface FaultKind {
+  name: FaultKindName;
+  /** The fault, without its target (the row gives the operation or path). */
+  fault: Omit<Fault, 'op' | 'path' | 'method' | 'times'>;
+}
+
+/** The server's own message in a refusal sent with HTTP 200. */
+export const REFUSAL_MESSAGE = 'Refused by the sandbox';
+
+/**
+ * The suite shortens the app's time limits (see the suite's mock of `services/timeouts`);
+ * a delayed fault waits longer than any of them, then answers without touching the sandbox's
+ * state, so a late handler never changes the next row's data.
+ */
+export const SUITE_REQUEST_TIMEOUT_MS = 300;
+export const SUITE_PROMOTION_TIMEOUT_MS = 150;
+const LATE_MS = 1200;
+
+export const FAULT_KINDS: readonly FaultKind[] = [
+  { name: 'http401', fault: { status: 401, body: { message: 'Unauthenticated.' } } },
+  { name: 'http500', fault: { status: 500, body: { message: 'Server Error' } } },
+  { name: 'htmlPage', fault: { html: true, status: 502 } },
+  { name: 'malformedJson', fault: { malformed: true } },
+  { name: 'truncatedBody', fault: { truncated: true } },
+  { name: 'droppedConnection', fault: { drop: true } },
+  { name: 'timeout', fault: { delayMs: LATE_MS, status: 504, body: { message: 'late' } } },
+  {
+    name: 'refused200',
+    fault: { status: 200, body: { status: 'failed', message: REFUSAL_MESSAGE } },
+  },
+  { name: 'empty200', fault: { status: 200, body: {} } },
+];

@@ -1,0 +1,97 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import {
+  FAULT_KINDS,
+  SUITE_PROMOTION_TIMEOUT_MS,
+  SUITE_REQUEST_TIMEOUT_MS,
+  type FaultKind,
+} from './faultKinds';
+import { FAULT_MATRIX_ROWS, type FaultMatrixContext, type FaultMatrixRow } from './rows';
+
+// Every live operation of the app through every fault kind the sandbox serves, driven by the
+// app's own actions and screen logic over loopback. For each: no crash, the right message
+// (and only it), no failure taken for a success, the screen (if any) kept with its input, and
+// one request per call.
+
+// The real limits are 50 s and 5 s; a delayed fault outlasts these shortened ones.
+jest.mock('../../services/timeouts', () => ({
+  REQUEST_TIMEOUT_MS: 300,
+  PROMOTION_LOOKUP_TIMEOUT_MS: 150,
+}));
+// The Apple cache lives in the phone's secure storage and takes no part in these requests.
+jest.mock('../../screens/auth/AppleData', () => ({ clearAppleProfile: async () => undefined }));
+
+let sandbox: RunningSandbox;
+let ctx: FaultMatrixContext;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  process.env.EXPO_PUBLIC_ZARVO_HOST = sandbox.host;
+  const { store } = await import('../../store');
+  const { appEmitter } = await import('../../common/emitter');
+  ctx = { sandbox, store, toasts: [] };
+  appEmitter.addListener('toast', (message: string) => ctx.toasts.push(message));
+  expect(SUITE_REQUEST_TIMEOUT_MS).toBe(300);
+  expect(SUITE_PROMOTION_TIMEOUT_MS).toBe(150);
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  const { UserActionCreators } = await import('../../store/actionCreators');
+  const { DEMO_API_TOKEN, DEMO_USER_ID } = await import('../../../sandbox/seed/users');
+  ctx.store.dispatch(UserActionCreators.logoutUser());
+  ctx.store.dispatch(
+    UserActionCreators.loginSuccess({
+      user_id: DEMO_USER_ID,
+      user: { api_token: DEMO_API_TOKEN },
+    } as never),
+  );
+});
+
+const requestsTo = (row: FaultMatrixRow) =>
+  'op' in row.target
+    ? sandbox.requests({ op: row.target.op })
+    : sandbox.requests({ path: row.target.path });
+
+const cases = FAULT_MATRIX_ROWS.flatMap((row) =>
+  FAULT_KINDS.map((kind) => [row.name, kind.name, row, kind] as const),
+);
+
+it.each(cases)(
+  '%s answering %s',
+  async (_row, _kind, row: FaultMatrixRow, kind: FaultKind) => {
+    await row.setup?.(ctx);
+    sandbox.app.sandbox.requests.clear();
+    ctx.toasts.length = 0;
+    sandbox.fault({ ...row.target, ...kind.fault });
+
+    // No crash: the call settles without throwing.
+    const outcome = await row.run(ctx);
+
+    const expected = row.expected(kind.name);
+    expect(outcome.shown).toEqual(expected === null ? [] : [expected]);
+    expect(outcome.tookAsSuccess).toBe(false);
+    if (row.screen) expect(outcome.leftScreen ?? false).toBe(false);
+    expect(requestsTo(row)).toHaveLength(1);
+  },
+  10_000,
+);
+
+it.each(
+  FAULT_MATRIX_ROWS.filter((row) => row.succeedsWithoutFault !== false).map((r) => [r.name, r]),
+)(
+  'with no fault, %s succeeds: the row really drives its operation',
+  async (_name, row: FaultMatrixRow) => {
+    await row.setup?.(ctx);
+    ctx.toasts.length = 0;
+    const outcome = await row.run(ctx);
+    expect(outcome.tookAsSuccess).toBe(true);
+  },
+);
+
+it('covers every operation with every fault kind', () => {
+  expect(cases).toHaveLength(FAULT_MATRIX_ROWS.length * FAULT_KINDS.length);
+  expect(new Set(FAULT_KINDS.map((k) => k.name)).size).toBe(9);
+});

@@ -1,0 +1,80 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { resetSandbox } from './support/sandbox';
+import { signInVerified } from './support/signIn';
+
+// The smallest phones in use: every control of the sign-in road and the results must lie inside
+// a 320 px wide screen and answer a press. (Sign in with Apple exists only on iOS; its sign-in
+// after a log-out is shown by the welcome screen's component tests.)
+
+const WIDTH = 320;
+
+test.use({ viewport: { width: WIDTH, height: 640 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The control lies wholly inside the screen's width, and its text is not cut. */
+async function expectInside(control: Locator) {
+  await expect(control).toBeVisible();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('control not drawn');
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(WIDTH);
+  const cut = await control.evaluate((node) =>
+    [node, ...Array.from(node.querySelectorAll('*'))].some(
+      (el) => el.scrollWidth > (el as HTMLElement).clientWidth + 1,
+    ),
+  );
+  expect(cut).toBe(false);
+}
+
+async function expectEyeWorks(page: Page, field: Locator) {
+  await field.fill('secret1');
+  const eye = button(page, 'Show password').first();
+  await expectInside(eye);
+  await eye.click();
+  await expect(field).toHaveAttribute('type', 'text');
+}
+
+test('sign-in and sign-up fit a 320 px screen, show-password eyes included', async ({ page }) => {
+  await page.goto('/');
+  await expectInside(button(page, 'SIGN IN'));
+  await expectInside(button(page, 'SIGN UP'));
+
+  await button(page, 'SIGN IN').click();
+  await expectInside(page.getByLabel('Email address or phone no'));
+  await expectEyeWorks(page, page.getByLabel('Password', { exact: true }));
+  await expectInside(page.getByRole('link', { name: 'Create new account' }));
+
+  await page.getByRole('link', { name: 'Create new account' }).click();
+  await expectEyeWorks(page, page.getByLabel('Password', { exact: true }));
+  await expectInside(button(page, 'SIGN UP'));
+});
+
+test('the results bar fits a 320 px screen: every sort tab whole and pressable', async ({
+  page,
+}) => {
+  await signInVerified(page);
+  await button(page, 'From').click();
+  await button(page, 'Lahore').click();
+  await button(page, 'To').click();
+  await button(page, 'Islamabad').click();
+  await button(page, 'Search').click();
+  await expect(page.getByText('Lahore - Islamabad')).toBeVisible();
+  await expect(page.getByTestId('bus-result').first()).toBeVisible();
+
+  for (const name of ['Recommended', 'Earliest', 'Cheapest']) {
+    const tab = page.getByRole('tab', { name });
+    await expectInside(tab);
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  }
+  await expectInside(button(page, 'Choose another day'));
+  await button(page, 'Choose another day').click();
+  await expectInside(button(page, 'Close the dates'));
+  await expectInside(page.getByRole('tab', { name: 'Cheapest' }));
+});
