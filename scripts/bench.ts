@@ -111,3 +111,30 @@ for (let i = 1; i < SIZES.length; i++) {
       `expanding a card redraws ${counts.expandDrawn}`,
   );
 }
+
+// The seat map: how many seat cells redraw when a seat is chosen on a 60-seat plan, and the
+// median time of choosing one (press, then the gender), measured under Jest for the same reason.
+{
+  const out = join(mkdtempSync(join(tmpdir(), 'seat-counts-')), 'counts.json');
+  const run = spawnSync(
+    process.platform === 'win32' ? 'npx.cmd' : 'npx',
+    [
+      'jest',
+      '--selectProjects',
+      'app',
+      '--silent',
+      'app/screens/booking/seatPlan/SeatCell.renderCount.test.tsx',
+    ],
+    { env: { ...process.env, SEAT_COUNTS_OUT: out }, encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    console.log(run.stdout, run.stderr);
+    throw new Error('seat-map render-count run failed');
+  }
+  const seats = JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;
+  console.log(
+    `seat map, 60 seats (${seats.seats} cells): choosing a seat redraws ${seats.chooseDrawn} cell, ` +
+      `opening the gender dialog ${seats.dialogDrawn}; median ${seats.chooseMedianMs?.toFixed(2)} ms ` +
+      `per choice over ${seats.runs} runs (test renderer)`,
+  );
+}

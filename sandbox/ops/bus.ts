@@ -3,9 +3,12 @@ import { assetsBase, ASSETS_PATH, busAsset } from '../seed/busAssets';
 import { cityById } from '../seed/busCities';
 import { findRoute, routesBetween } from '../seed/busNetwork';
 import { BOOKABLE_DAYS, daysFromToday, timesFor } from '../seed/busTimes';
+import { pricingSwitch } from '../seed/pricing';
 
 /** The bus search: routes between two cities, then a route's departures for a day. */
 export function register(reg: SandboxRegistry): void {
+  const pricing = pricingSwitch(reg);
+
   reg.legacy('allBusServices', (ctx) => {
     ctx.requireUser();
     const origin = cityById(ctx.fields.get('origin_city_id'));
@@ -33,10 +36,14 @@ export function register(reg: SandboxRegistry): void {
     const day = ctx.fields.text('date');
     const offset = daysFromToday(day, new Date());
     if (offset === undefined) return { status: 'failed', msg: 'Invalid date' };
-    const times =
+    const seeded =
       offset >= 0 && offset < BOOKABLE_DAYS
         ? timesFor(route, day, offset, assetsBase(ctx.headers.host))
         : [];
+    // The free-fares test switch prices every departure at 0.
+    const times = pricing.free()
+      ? seeded.map((t) => ({ ...t, fare: 0, original_fare: 0, handling_charges: 0 }))
+      : seeded;
     return { status: 'success', msg: `${times.length} departures`, times };
   });
 

@@ -1,0 +1,285 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { toast } from '../../../common/Helpers';
+import { BusHeader, LoadingOverlay, LoadingTipsView } from '../../../components';
+import { AppConfig } from '../../../config/AppConfig';
+import { Utils } from '../../../config/Utils';
+import type { BusSearchRequest, SelectedTrip } from '../../../domain/booking';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { RootScreenProps } from '../../../navigation/paramLists';
+import { ApiService } from '../../../services/ApiService';
+import { BusScreenStyles } from '../../bus/busStyles';
+import {
+  buildSeatSelection,
+  chooseSeat,
+  chosenNames,
+  fixedTotals,
+  flexiFareFields,
+  flexiTotals,
+  GENERAL_FAILURE,
+  genderOptions,
+  hasTrip,
+  MAX_SEATS_MESSAGE,
+  NO_INTERNET_MESSAGE,
+  parseSeatPlanReply,
+  planTitle,
+  pressSeat,
+  seatsInfoFields,
+  usesFlexiFare,
+  type ChosenSeat,
+  type Gender,
+  type GenderOption,
+  type Parsed,
+  type SeatCellModel,
+  type SeatPlanModel,
+  type Totals,
+} from './BusSeatPlanScreen.logic';
+import { GenderDialog } from './GenderDialog';
+import { SeatBottomBar } from './SeatBottomBar';
+import { SeatCell } from './SeatCell';
+import { SeatImages } from './seatImages';
+import { SeatLegendItem } from './SeatLegendItem';
+import { driverSeatRightMargin } from './seatPlanSizes';
+
+type Props = RootScreenProps<'BusSeatPlan'>;
+
+/** The bus's seats: choose up to five, each for a man or a woman, then go on to checkout. */
+export function BusSeatPlanScreen({ navigation, route }: Props) {
+  const data = route.params?.data;
+  const cityData = route.params?.cityData;
+  const ready = hasTrip(data) && cityData !== undefined;
+
+  useEffect(() => {
+    // Opened without its trip (a tapped push message can do that): nothing to show here.
+    if (ready) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateTo(navigation, 'home');
+  }, [ready, navigation]);
+
+  if (!ready) return null;
+  return <SeatPlan navigation={navigation} selected={data} cityData={cityData} />;
+}
+
+interface SeatPlanProps {
+  navigation: Props['navigation'];
+  selected: SelectedTrip;
+  cityData: BusSearchRequest;
+}
+
+function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
+  const trip = selected.busData;
+  const [isLoading, setIsLoading] = useState(true);
+  const [plan, setPlan] = useState<SeatPlanModel | undefined>();
+  const [chosen, setChosen] = useState<readonly ChosenSeat[]>([]);
+  const [pending, setPending] = useState<SeatCellModel | undefined>();
+  const [loading, setLoading] = useState(false);
+  const chosenRef = useRef(chosen);
+  chosenRef.current = chosen;
+  const pendingRef = useRef(pending);
+  pendingRef.current = pending;
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void Utils.FirebaseEvents(null, 'BusSeatPlan', 'Buses');
+    new ApiService().busSeatInfo('seats_info', seatsInfoFields(trip, AppConfig.API_KEY)).then(
+      (body) => {
+        if (!mounted.current) return;
+        setIsLoading(false);
+        const parsed = parseSeatPlanReply(body);
+        if (parsed.ok) setPlan(parsed.value);
+        else toast(NO_INTERNET_MESSAGE);
+      },
+      () => {
+        // The loading view stays; back leaves the screen.
+        if (mounted.current) toast(NO_INTERNET_MESSAGE);
+      },
+    );
+    return () => {
+      mounted.current = false;
+    };
+    // Once, at mount: the trip does not change while the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (pendingRef.current) setPending(undefined);
+        else navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const onSeatPress = useCallback((cell: SeatCellModel) => {
+    const outcome = pressSeat(chosenRef.current, cell);
+    if (outcome.kind === 'unchosen') setChosen(outcome.chosen);
+    else if (outcome.kind === 'askGender') setPending(outcome.cell);
+    else if (outcome.kind === 'limit') toast(MAX_SEATS_MESSAGE);
+  }, []);
+
+  const onChangeGender = useCallback((option: GenderOption) => {
+    const cell = pendingRef.current;
+    setPending(undefined);
+    if (cell) setChosen((current) => chooseSeat(current, cell, option));
+  }, []);
+
+  const closeDialog = useCallback(() => setPending(undefined), []);
+
+  const onCancel = useCallback(() => setChosen([]), []);
+
+  const payAndbook = useCallback(
+    (seats: readonly ChosenSeat[], totals: Parsed<Totals>) => {
+      const selection = totals.ok ? buildSeatSelection(selected, seats, totals.value) : totals;
+      if (!selection.ok) {
+        toast(GENERAL_FAILURE);
+        return;
+      }
+      navigateTo(navigation, 'BusPlaceOrderMain', {
+        bookingData: selection.value,
+        fromScreen: 'buses',
+        cityData,
+        data: selected,
+      });
+    },
+    [navigation, selected, cityData],
+  );
+
+  const checkFlexiFare = useCallback(async () => {
+    // A second Proceed while the fare is being asked sends nothing.
+    if (inFlight.current) return;
+    const seats = chosenRef.current;
+    if (seats.length === 0) return;
+    void Utils.FirebaseLogs(null, 'BusSeatPlan', 'Buses', 'BusSeatPlan_Zarvo', 'ZarvoButtonClick');
+    if (!usesFlexiFare(selected.flexifare)) {
+      payAndbook(seats, fixedTotals(trip, seats.length));
+      return;
+    }
+    inFlight.current = true;
+    setLoading(true);
+    let body: unknown;
+    try {
+      body = await new ApiService().getFlexiFare(
+        'getFlexiFares',
+        flexiFareFields(trip, seats, AppConfig.API_KEY),
+      );
+    } catch {
+      if (mounted.current) toast(NO_INTERNET_MESSAGE);
+      return;
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setLoading(false);
+    }
+    if (mounted.current) payAndbook(seats, flexiTotals(body));
+  }, [payAndbook, selected.flexifare, trip]);
+
+  const chosenByKey = useMemo(() => {
+    const map = new Map<string, Gender>();
+    for (const seat of chosen) map.set(seat.key, seat.gender);
+    return map;
+  }, [chosen]);
+
+  if (isLoading) return <LoadingTipsView isVisible />;
+
+  const columns = plan?.columns ?? [];
+  return (
+    <View style={styles.screen}>
+      <View style={styles.headerCard}>
+        <BusHeader title={planTitle(trip)} onBack={() => navigation.goBack()} />
+      </View>
+      {plan?.customize ? null : (
+        <View style={styles.legend}>
+          <SeatLegendItem image={SeatImages.availableSeat} label="Available" />
+          <SeatLegendItem image={SeatImages.maleSeat} label="Male" />
+          <SeatLegendItem image={SeatImages.femaleSeat} label="Female" />
+        </View>
+      )}
+      <Text style={styles.title}>Choose your seat</Text>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.panel}>
+          <View style={styles.driverRow}>
+            <Image
+              source={SeatImages.driverSeat}
+              style={[
+                BusScreenStyles.driverSeat,
+                { marginRight: driverSeatRightMargin(columns.length) },
+              ]}
+              accessibilityIgnoresInvertColors
+              accessibilityLabel="Driver"
+              testID="driver-seat"
+            />
+          </View>
+          {columns.length > 0 ? (
+            <View style={styles.grid}>
+              {columns
+                .map((column, c) => ({ column, c }))
+                .reverse()
+                .map(({ column, c }, i) => (
+                  <View
+                    key={c}
+                    style={[styles.column, i > 0 ? { marginLeft: Utils.BusColumnSpace() } : null]}
+                  >
+                    {column.map((cell) => (
+                      <SeatCell
+                        key={cell.key}
+                        cell={cell}
+                        chosen={chosenByKey.get(cell.key)}
+                        onPress={onSeatPress}
+                      />
+                    ))}
+                  </View>
+                ))}
+            </View>
+          ) : null}
+        </View>
+        {chosen.length > 0 ? <View style={styles.barSpace} /> : null}
+      </ScrollView>
+      {chosen.length > 0 ? (
+        <SeatBottomBar names={chosenNames(chosen)} onCancel={onCancel} onProceed={checkFlexiFare} />
+      ) : null}
+      <GenderDialog
+        visible={pending !== undefined}
+        options={pending ? genderOptions(pending) : []}
+        onChoose={onChangeGender}
+        onClose={closeDialog}
+      />
+      <LoadingOverlay visible={loading} color={AppConfig.theme_color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  headerCard: { backgroundColor: '#fff', elevation: 3 },
+  legend: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: Utils.semi_bold,
+    fontSize: 16,
+    color: '#000',
+    marginVertical: 8,
+  },
+  scroll: { paddingHorizontal: 16, paddingBottom: 20 },
+  panel: {
+    backgroundColor: '#f0f0f0',
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  driverRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  grid: { flexDirection: 'row', justifyContent: 'center' },
+  column: { marginTop: 5 },
+  barSpace: { height: 100 },
+});
+
+export default BusSeatPlanScreen;
