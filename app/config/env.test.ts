@@ -59,6 +59,45 @@ describe('build environment', () => {
   });
 });
 
+describe('gateway hosts', () => {
+  const real = {
+    EXPO_PUBLIC_ZARVO_HOST: 'www.zarvo.example',
+    EXPO_PUBLIC_API_KEY: KEY,
+    EXPO_PUBLIC_AUTH_TOKEN: TOKEN,
+  };
+
+  it.each([
+    ['no platform host (the sandbox)', {}, ['localhost', '127.0.0.1']],
+    [
+      'a loopback platform host',
+      { EXPO_PUBLIC_ZARVO_HOST: 'localhost:9000' },
+      ['localhost', '127.0.0.1'],
+    ],
+    ['a real host without a list', real, []],
+    [
+      'a real host with its list',
+      { ...real, EXPO_PUBLIC_GATEWAY_HOSTS: ' Pay.Example , secure.pay.example' },
+      ['pay.example', 'secure.pay.example'],
+    ],
+    ['a blank list (unset)', { EXPO_PUBLIC_GATEWAY_HOSTS: '  ' }, ['localhost', '127.0.0.1']],
+  ])('%s', (_case, raw, hosts) => {
+    expect(parseEnv(raw).gatewayHosts).toEqual(hosts);
+  });
+
+  it.each([
+    'https://pay.example',
+    'pay.example:443',
+    'pay.example/checkout',
+    'a.example,,b.example',
+    'user@pay.example',
+  ])('refuses %s, naming the variable but not the value', (value) => {
+    expect(() => parseEnv({ EXPO_PUBLIC_GATEWAY_HOSTS: value })).toThrow(
+      'EXPO_PUBLIC_GATEWAY_HOSTS',
+    );
+    expect(() => parseEnv({ EXPO_PUBLIC_GATEWAY_HOSTS: value })).not.toThrow(value);
+  });
+});
+
 describe('hosts', () => {
   it.each(['localhost', 'localhost:8080', '127.0.0.1:8123', '[::1]:8080', 'LOCALHOST'])(
     '%s is loopback and uses http',

@@ -4,6 +4,15 @@ import { SANDBOX_API_KEY, SANDBOX_AUTH_TOKEN, SANDBOX_DEFAULTS } from './sandbox
 /** A host name with an optional port: no scheme, no path, no credentials. */
 const HOST = /^(\[::1\]|[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?)(:\d{1,5})?$/;
 
+/** A bare host name: what a payment page's address must be on. */
+const HOST_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?$/;
+
+/** "a.example, b.example" -> ["a.example", "b.example"] (blank items count as mistakes). */
+const splitHostList = (v: string): string[] => v.split(',').map((host) => host.trim());
+
+/** Where a build on the local sandbox may pay: the sandbox's own gateway page on loopback. */
+export const SANDBOX_GATEWAY_HOSTS: readonly string[] = ['localhost', '127.0.0.1'];
+
 interface Rule {
   test: (value: string) => boolean;
   message: string;
@@ -48,6 +57,10 @@ const schema = {
     'international form, e.g. +92 300 1234567',
   ),
   EXPO_PUBLIC_SUPPORT_EMAIL: matches(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'an e-mail address'),
+  EXPO_PUBLIC_GATEWAY_HOSTS: {
+    test: (v: string) => splitHostList(v).every((host) => HOST_NAME.test(host)),
+    message: 'host names separated by commas, without scheme, port or path',
+  },
 } satisfies Record<string, Rule>;
 
 type VariableName = keyof typeof schema;
@@ -91,6 +104,16 @@ export interface DeploymentEnv {
   bundleId: string;
   helplineNumber: string;
   supportEmail: string;
+  /**
+   * Hosts whose pages the payment page may load. Unset: the sandbox's loopback hosts for a
+   * build on the sandbox, none for a build on a real host (its payment page then refuses).
+   */
+  gatewayHosts: readonly string[];
+}
+
+function gatewayHostsOf(list: string | undefined, zarvoHost: string | undefined): string[] {
+  if (list !== undefined) return splitHostList(list).map((host) => host.toLowerCase());
+  return zarvoHost === undefined || isLoopbackHost(zarvoHost) ? [...SANDBOX_GATEWAY_HOSTS] : [];
 }
 
 /** Checks the build's environment; the message names the bad variables, never their values. */
@@ -110,6 +133,7 @@ export function parseEnv(raw: RawEnv): DeploymentEnv {
     bundleId: e.EXPO_PUBLIC_BUNDLE_ID ?? SANDBOX_DEFAULTS.bundleId,
     helplineNumber: e.EXPO_PUBLIC_HELPLINE_NUMBER ?? SANDBOX_DEFAULTS.helplineNumber,
     supportEmail: e.EXPO_PUBLIC_SUPPORT_EMAIL ?? SANDBOX_DEFAULTS.supportEmail,
+    gatewayHosts: gatewayHostsOf(e.EXPO_PUBLIC_GATEWAY_HOSTS, e.EXPO_PUBLIC_ZARVO_HOST),
   };
 }
 
@@ -128,4 +152,5 @@ export const env: DeploymentEnv = parseEnv({
   EXPO_PUBLIC_BUNDLE_ID: process.env.EXPO_PUBLIC_BUNDLE_ID,
   EXPO_PUBLIC_HELPLINE_NUMBER: process.env.EXPO_PUBLIC_HELPLINE_NUMBER,
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  EXPO_PUBLIC_GATEWAY_HOSTS: process.env.EXPO_PUBLIC_GATEWAY_HOSTS,
 });

@@ -1,0 +1,55 @@
+import { allowedGatewayUrl } from './gatewayAddress';
+
+const HOSTS = ['pay.example', 'localhost', '127.0.0.1'];
+
+describe('allowedGatewayUrl', () => {
+  it.each([
+    ['https://pay.example/checkout?order=7', 'https://pay.example/checkout?order=7'],
+    ['https://PAY.example:8443/x', 'https://pay.example:8443/x'],
+    ['  https://pay.example/x  ', 'https://pay.example/x'],
+    [
+      'http://127.0.0.1:8080/gateway/pay?order=1&token=t',
+      'http://127.0.0.1:8080/gateway/pay?order=1&token=t',
+    ],
+    ['http://localhost:8080/gateway/pay', 'http://localhost:8080/gateway/pay'],
+    ['https://localhost/pay', 'https://localhost/pay'],
+  ])('allows %s', (text, url) => {
+    expect(allowedGatewayUrl(text, HOSTS)).toBe(url);
+  });
+
+  it.each([
+    ['plain http on a real host', 'http://pay.example/checkout'],
+    ['a host not on the list', 'https://evil.example/pay'],
+    ['a look-alike host', 'https://pay.example.evil.example/'],
+    ['a sub-domain of a listed host', 'https://www.pay.example/'],
+    ['credentials', 'https://user:secret@pay.example/'],
+    ['a user name', 'https://user@pay.example/'],
+    ['javascript', 'javascript:alert(1)'],
+    ['data', 'data:text/html,<b>pay</b>'],
+    ['file', 'file:///etc/passwd'],
+    ['blob', 'blob:https://pay.example/1'],
+    ['about', 'about:blank'],
+    ['a relative address', '/gateway/pay'],
+    ['no scheme', 'pay.example/checkout'],
+    ['empty', ''],
+    ['blanks', '   '],
+  ])('refuses %s', (_case, text) => {
+    expect(allowedGatewayUrl(text, HOSTS)).toBeUndefined();
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['a number', 42],
+    ['an object', { url: 'https://pay.example/' }],
+  ])('refuses %s', (_case, value) => {
+    expect(allowedGatewayUrl(value, HOSTS)).toBeUndefined();
+  });
+
+  it('allows nothing with an empty list, and http loopback only when loopback is listed', () => {
+    expect(allowedGatewayUrl('https://pay.example/', [])).toBeUndefined();
+    expect(allowedGatewayUrl('http://localhost:8080/', ['pay.example'])).toBeUndefined();
+    expect(allowedGatewayUrl('https://pay.example/', [' PAY.EXAMPLE '])).toBe(
+      'https://pay.example/',
+    );
+  });
+});

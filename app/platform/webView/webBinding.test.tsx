@@ -1,0 +1,34 @@
+import { render } from '@testing-library/react-native';
+
+// The web binding itself (the folder's module is the test double everywhere else).
+const { WebPage } = require('./index.ts') as typeof import('./index');
+
+const HOSTS = ['localhost', '127.0.0.1'];
+const PAGE = 'http://127.0.0.1:8080/gateway/pay?order=TRV-1&token=t';
+
+const frames = (root: ReturnType<typeof render>) =>
+  root.UNSAFE_root.findAll((node) => node.type === 'iframe');
+
+describe('web page of the web build', () => {
+  it('draws one sandboxed frame for an allowed address', () => {
+    const root = render(
+      <WebPage source={PAGE} allowedHosts={HOSTS} title="Payment page" testID="payment-webview" />,
+    );
+    const [frame, ...more] = frames(root);
+    expect(more).toHaveLength(0);
+    expect(frame?.props).toMatchObject({
+      src: PAGE,
+      title: 'Payment page',
+      sandbox: 'allow-forms allow-scripts',
+      referrerPolicy: 'no-referrer',
+      'data-testid': 'payment-webview',
+    });
+  });
+
+  it.each(['', 'https://evil.example/pay', 'javascript:alert(1)'])(
+    'draws no frame for %j',
+    (source) => {
+      expect(frames(render(<WebPage source={source} allowedHosts={HOSTS} />))).toHaveLength(0);
+    },
+  );
+});

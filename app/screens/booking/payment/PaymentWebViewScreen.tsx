@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+
+import BackButton from '../../../components/headers/BackButton';
+import { AppConfig } from '../../../config/AppConfig';
+import { env } from '../../../config/env';
+import { Utils } from '../../../config/Utils';
+import type { RootScreenProps } from '../../../navigation/paramLists';
+import { WebPage } from '../../../platform/webView';
+import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
+import { PaymentImages } from './paymentImages';
+import PaymentScreenStyles from './PaymentScreenStyles';
+import { gatewayPageOf } from './PaymentWebViewScreen.logic';
+import { useBackToHome, useHardwareBackWhileMounted } from './useBackToHome';
+
+export const PAYMENT_TITLE = 'Payment';
+export const PAYMENT_FRAME_TITLE = 'Payment page';
+export const PAYMENT_WEBVIEW_TEST_ID = 'payment-webview';
+
+/**
+ * The gateway's page of an order. The app watches nothing on it and learns nothing of the
+ * payment's outcome: the customer leaves by back, and sees the booking in My Bookings.
+ */
+export function PaymentWebViewScreen({ navigation, route }: RootScreenProps<'PaymentUrl'>) {
+  const page = gatewayPageOf(route.params, env.gatewayHosts);
+  const backNavigation = useBackToHome(navigation);
+  useHardwareBackWhileMounted(backNavigation);
+
+  useEffect(() => {
+    void Utils.FirebaseEvents(null, 'OrderConfirmation', 'Confirm Order');
+  }, []);
+
+  return (
+    <ImageBackground
+      source={PaymentImages.background}
+      style={styles.screen}
+      accessibilityIgnoresInvertColors
+    >
+      <View style={[PaymentScreenStyles.header, styles.header]}>
+        <View style={styles.left}>
+          <BackButton onPress={backNavigation} style={styles.backButton}>
+            <Image
+              source={PaymentImages.backArrow}
+              style={styles.backArrow}
+              accessibilityIgnoresInvertColors
+            />
+          </BackButton>
+        </View>
+        <View style={styles.right}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {PAYMENT_TITLE}
+          </Text>
+        </View>
+      </View>
+      {page.ok ? (
+        <WebPage
+          source={page.url}
+          allowedHosts={env.gatewayHosts}
+          title={PAYMENT_FRAME_TITLE}
+          testID={PAYMENT_WEBVIEW_TEST_ID}
+          style={styles.page}
+        />
+      ) : (
+        <View style={styles.failure}>
+          <Text accessibilityRole="alert" style={styles.failureText}>
+            {GENERAL_FAILURE_MESSAGE}
+          </Text>
+        </View>
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { backgroundColor: AppConfig.theme_color },
+  left: { width: '10%' },
+  backButton: { marginLeft: 5 },
+  backArrow: { width: 30, height: 30 },
+  right: { width: '90%' },
+  title: {
+    color: '#ffffff',
+    fontSize: 16,
+    fontFamily: Utils.regularFont,
+    textAlign: 'center',
+    marginTop: Platform.OS === 'ios' ? 15 : 0,
+  },
+  page: { flex: 1 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  failureText: { fontSize: 16, fontFamily: Utils.medium, color: '#333333', textAlign: 'center' },
+});
+
+export default PaymentWebViewScreen;

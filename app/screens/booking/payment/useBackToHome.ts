@@ -1,0 +1,34 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
+
+/**
+ * Back from the end of the payment road: to the tabs, which removes checkout, the seat map
+ * and the results below this screen. Returns true so a hardware press is consumed.
+ */
+export function useBackToHome(navigation: ScreenNavigation): () => boolean {
+  return useCallback(() => {
+    navigateTo(navigation, 'home');
+    return true;
+  }, [navigation]);
+}
+
+/** The hardware back button calls `handler` from mount to unmount (`handler` is stable). */
+export function useHardwareBackWhileMounted(handler: () => boolean): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  }, [handler]);
+}
+
+/** The hardware back button calls `handler` only while the screen has focus. */
+export function useHardwareBackWhileFocused(handler: () => boolean): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+      return () => subscription.remove();
+    }, [handler]),
+  );
+}
