@@ -27,7 +27,9 @@ let sandbox: RunningSandbox;
 let ApiService: typeof import('./ApiService').ApiService;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ areas: [echo, ...(await import('../../sandbox/ops')).areas] });
+  // The echo stands in for the real bookings area, which answers `bus_order_history` too.
+  const real = (await import('../../sandbox/ops')).areas.filter((a) => a.name !== 'bookings');
+  sandbox = await startSandbox({ areas: [echo, ...real] });
   process.env.EXPO_PUBLIC_ZARVO_HOST = sandbox.host;
   ({ ApiService } = await import('./ApiService'));
 });

@@ -64,6 +64,23 @@ interface BookState {
 }
 
 const books = new WeakMap<SandboxRegistry, OrderBook>();
+const seeders = new WeakMap<SandboxRegistry, (() => Omit<SandboxOrder, 'id'>[])[]>();
+
+function seededState(reg: SandboxRegistry): BookState {
+  const orders = (seeders.get(reg) ?? [])
+    .flatMap((seed) => seed())
+    .map((order, i) => ({ ...order, id: i + 1 }));
+  return { orders, nextId: orders.length + 1 };
+}
+
+/**
+ * Adds orders to the book's seed: placed now, and again (with fresh times) after every reset.
+ */
+export function addSeedOrders(reg: SandboxRegistry, seed: () => Omit<SandboxOrder, 'id'>[]): void {
+  seeders.set(reg, [...(seeders.get(reg) ?? []), seed]);
+  const book = orderBook(reg);
+  for (const order of seed()) book.add(order);
+}
 
 /** Parses the book's own local "YYYY-MM-DD HH:mm:ss" stamps. */
 export function localStamp(text: string): Date | undefined {
@@ -106,7 +123,7 @@ export function holdsSeats(order: SandboxOrder, now: Date): boolean {
 export function orderBook(reg: SandboxRegistry): OrderBook {
   const existing = books.get(reg);
   if (existing) return existing;
-  const slot = reg.slot<BookState>('orders', () => ({ orders: [], nextId: 1 }));
+  const slot = reg.slot<BookState>('orders', () => seededState(reg));
   const book: OrderBook = {
     all: () => slot.get().orders,
     forUser: (userId) => slot.get().orders.filter((o) => o.user_id === userId),

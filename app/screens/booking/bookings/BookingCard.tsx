@@ -1,0 +1,221 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../../config/AppConfig';
+import { Utils } from '../../../config/Utils';
+import type { BookingOrder } from '../../../domain/booking';
+import { mapsApp } from '../../../platform/maps';
+import {
+  addressText,
+  badgeKind,
+  bookingDateText,
+  cardAmountText,
+  cardFooter,
+  depDateText,
+  remainingSeconds,
+  shortCodeText,
+  terminalPoint,
+  type BadgeKind,
+} from './BookingCard.logic';
+import { BookingImages } from './bookingImages';
+import { PayBeforeCountdown } from './PayBeforeCountdown';
+
+export interface BookingCardProps {
+  item: BookingOrder;
+  /** When the list's orders were loaded (ms): the time left to pay is counted from it. */
+  loadedAt: number;
+  onCancel: (order: BookingOrder) => void;
+  onCountdownEnd: () => void;
+}
+
+const ACCENT = AppConfig.theme_color;
+
+const BADGES: Record<Exclude<BadgeKind, 'none'>, { text: string; bg: string; color: string }> = {
+  paid: { text: 'Paid', bg: ACCENT, color: '#fff' },
+  cancelled: { text: 'Cancelled', bg: '#ffafaf', color: '#da3c3c' },
+  expired: { text: 'Expired', bg: '#e6e6e6', color: '#808080' },
+};
+
+function MapButton({ lat, lng, label }: { lat: unknown; lng: unknown; label: string }) {
+  const point = terminalPoint(lat, lng);
+  return (
+    <Pressable
+      disabled={!point}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !point }}
+      onPress={() => {
+        if (point) void mapsApp.open(point.latitude, point.longitude);
+      }}
+      style={[styles.pin, { backgroundColor: point ? ACCENT : '#b6b6b6' }]}
+    >
+      <Ionicons name="location" size={16} color="#fff" />
+    </Pressable>
+  );
+}
+
+function Column({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** One order of the bookings list. */
+function BookingCardView({ item, loadedAt, onCancel, onCountdownEnd }: BookingCardProps) {
+  const remaining = remainingSeconds(item.voucher_expiry_date, new Date(loadedAt));
+  const badge = badgeKind(item, remaining);
+  const footer = cardFooter(item, remaining);
+  const code = item.ticket_code ?? '';
+  return (
+    <View style={styles.wrap} testID={`booking-${code}`}>
+      <Text style={styles.bookedOn}>{bookingDateText(item.booking_date)}</Text>
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <Text style={styles.code}>Code: {code}</Text>
+          {badge === 'none' ? null : (
+            <View style={[styles.badge, { backgroundColor: BADGES[badge].bg }]}>
+              <Text style={[styles.badgeText, { color: BADGES[badge].color }]}>
+                {BADGES[badge].text}
+              </Text>
+            </View>
+          )}
+        </View>
+        <View style={[styles.row, styles.gap]}>
+          {item.thumbnail ? (
+            <Image
+              source={{ uri: item.thumbnail }}
+              style={styles.thumb}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View style={styles.thumb} />
+          )}
+          <Text style={styles.short}>{shortCodeText(item.departure_short)}</Text>
+          <Image
+            source={BookingImages.busGray}
+            style={styles.busIcon}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.short}>{shortCodeText(item.arrival_short)}</Text>
+          <Text style={styles.amount}>{cardAmountText(item.booking_amount)}</Text>
+        </View>
+        <View style={[styles.row, styles.gap]}>
+          <Column label="Bus Carrier" value={item.service ?? ''} />
+          <Column label="Dept Date" value={depDateText(item.dep_date)} />
+          <Column label="Seat No" value={item.seat_numbers ?? ''} />
+        </View>
+        <View style={[styles.journey, styles.gap]}>
+          <View>
+            <Text style={styles.clock}>{item.dep_time ?? ''}</Text>
+            <Text style={[styles.clock, styles.lower]}>--:--</Text>
+          </View>
+          <View style={styles.timeline}>
+            <View style={styles.ring} />
+            <View style={styles.line} />
+            <View style={styles.ring} />
+          </View>
+          <View style={styles.places}>
+            <Text style={styles.city}>{item.departure ?? ''}</Text>
+            <Text style={styles.address}>{addressText(item.departure_terminal_address)}</Text>
+            <Text style={[styles.city, styles.lower]}>{item.arrival ?? ''}</Text>
+            <Text style={styles.address}>{addressText(item.arrival_terminal_address)}</Text>
+          </View>
+          <View style={styles.pins}>
+            <MapButton
+              lat={item.departure_terminal_lat}
+              lng={item.departure_terminal_lng}
+              label="Departure terminal on the map"
+            />
+            <MapButton
+              lat={item.arrival_terminal_lat}
+              lng={item.arrival_terminal_lng}
+              label="Arrival terminal on the map"
+            />
+          </View>
+        </View>
+        {footer.kind === 'countdown' ? (
+          <View style={styles.footer}>
+            <View style={styles.rule} />
+            <Text style={styles.payBefore}>Make payment before time ends</Text>
+            <PayBeforeCountdown
+              key={loadedAt}
+              seconds={footer.seconds}
+              onFinish={onCountdownEnd}
+              testID={`countdown-${code}`}
+            />
+          </View>
+        ) : null}
+        {footer.kind === 'cancel' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cancel/Refund Ticket"
+            testID={`cancel-${code}`}
+            onPress={() => onCancel(item)}
+            style={styles.cancel}
+          >
+            <Text style={styles.cancelText}>Cancel/Refund Ticket</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+// A card redraws only when its own order or the load it came from changes.
+export const BookingCard = memo(BookingCardView);
+
+const styles = StyleSheet.create({
+  wrap: { marginHorizontal: 10, marginTop: 12 },
+  bookedOn: { fontFamily: Utils.medium, fontSize: 12, color: '#555', marginBottom: 4 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 12,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginTop: 10 },
+  code: { flex: 1, fontFamily: Utils.semi_bold, fontSize: 13, color: '#000' },
+  badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
+  badgeText: { fontFamily: Utils.medium, fontSize: 11 },
+  thumb: { width: 60, height: 60, marginRight: 8 },
+  short: { fontFamily: Utils.medium, fontSize: 13, color: '#000' },
+  busIcon: { width: 25, height: 25, marginHorizontal: 6 },
+  amount: { marginLeft: 'auto', fontFamily: Utils.semi_bold, fontSize: 15, color: ACCENT },
+  column: { flex: 1 },
+  label: { fontSize: 10, color: '#909090' },
+  value: { fontSize: 12, color: '#000' },
+  journey: { flexDirection: 'row' },
+  clock: { fontSize: 12, color: '#000' },
+  lower: { marginTop: 22 },
+  timeline: { alignItems: 'center', marginHorizontal: 8, paddingTop: 4 },
+  ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, borderColor: ACCENT },
+  line: { width: 2, flex: 1, backgroundColor: ACCENT },
+  places: { flex: 1 },
+  city: { fontFamily: Utils.medium, fontSize: 12, color: '#000' },
+  address: { fontSize: 10, color: '#909090' },
+  pins: { justifyContent: 'space-between' },
+  pin: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  footer: { marginTop: 10 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#d3d3d3', marginBottom: 8 },
+  payBefore: { textAlign: 'center', fontSize: 12, color: '#555', marginBottom: 6 },
+  cancel: {
+    marginTop: 12,
+    backgroundColor: '#ffe5e5',
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  cancelText: { color: '#da3c3c', fontFamily: Utils.semi_bold, fontSize: 13 },
+});
+
+export default BookingCard;

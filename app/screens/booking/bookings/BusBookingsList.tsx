@@ -1,0 +1,334 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { toast } from '../../../common/Helpers';
+import { EmptyState } from '../../../components/EmptyState';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { AppConfig } from '../../../config/AppConfig';
+import { Utils } from '../../../config/Utils';
+import type { BookingOrder } from '../../../domain/booking';
+import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
+import { RootRoutes } from '../../../navigation/routeNames';
+import { isOnline, OFFLINE_MESSAGE } from '../../../services/connectivity';
+import { logFailure } from '../../../services/logger';
+import { useAppSelector } from '../../../store/hooks';
+import { useSubmitGuard } from '../../auth/useSubmitGuard';
+import { BookingCard } from './BookingCard';
+import { BookingImages } from './bookingImages';
+import { fetchOrderHistory, sendCancellation } from './bookingsApi';
+import { CancelConfirmDialog } from './CancelConfirmDialog';
+import {
+  creditsCancelFields,
+  feeText,
+  historyFields,
+  NO_INTERNET,
+  NO_RECORD,
+  orderKey,
+  parseHistory,
+  REFUND_QUESTION,
+  refundVerdict,
+  requesterOf,
+  splitOrders,
+  type RefundMethod,
+} from './MyBookingsScreen.logic';
+import { RefundDoneDialog } from './RefundDoneDialog';
+import { RefundMethodDialog } from './RefundMethodDialog';
+
+export interface BusBookingsListProps {
+  navigation: ScreenNavigation;
+}
+
+const ACCENT = AppConfig.theme_color;
+
+function Segment({
+  title,
+  selected,
+  onPress,
+}: {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      testID={`segment-${title}`}
+      onPress={onPress}
+      style={[styles.segment, { backgroundColor: selected ? ACCENT : '#fff' }]}
+    >
+      <Text style={[styles.segmentText, { color: selected ? '#fff' : '#949494' }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The user's bus orders in two segments, with cancellation and refunds. */
+export function BusBookingsList({ navigation }: BusBookingsListProps) {
+  const session = useAppSelector((state) => state.user.userInfo);
+  // Taken at mount, as the loads use them.
+  const [who] = useState(() => ({
+    fields: historyFields(session),
+    requester: requesterOf(session),
+  }));
+  const [orders, setOrders] = useState<BookingOrder[]>([]);
+  const [getData, setGetData] = useState(false);
+  const [loadedAt, setLoadedAt] = useState(0);
+  const [isConfirmedSelected, setConfirmedSelected] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [selectedItem, setSelectedItem] = useState<BookingOrder | undefined>();
+  const [cancelTicket, setCancelTicket] = useState(false);
+  const [refundDialog, setRefundDialog] = useState(false);
+  const [creditConfirmation, setCreditConfirmation] = useState(false);
+  const mounted = useRef(true);
+  const loadsInFlight = useRef(0);
+  const guard = useSubmitGuard();
+
+  const load = useCallback(
+    async (silent = false): Promise<void> => {
+      if (!silent) setLoading(true);
+      loadsInFlight.current += 1;
+      try {
+        const list = parseHistory(await fetchOrderHistory(who.fields));
+        if (!mounted.current) return;
+        if (list) {
+          setOrders(list);
+          setGetData(true);
+          setLoadedAt(Date.now());
+        } else {
+          toast(NO_INTERNET);
+        }
+      } catch (error) {
+        logFailure('Bookings load', error);
+        if (mounted.current) toast(NO_INTERNET);
+      } finally {
+        loadsInFlight.current -= 1;
+        if (mounted.current) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [who],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void Utils.FirebaseEvents(null, 'Bookings', 'Bookings');
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  // Coming back to the tab (after the order confirmation's "My Bookings", another tab or the
+  // bank-transfer form) shows orders made since, without the overlay. The first focus is the
+  // mount's own load; a load already running is answer enough.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      if (loadsInFlight.current === 0) void load(true);
+    }, [load]),
+  );
+
+  const silentReload = useCallback(
+    (silent?: boolean) => {
+      void load(silent ?? true);
+    },
+    [load],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void load(true);
+  }, [load]);
+
+  const onCancel = useCallback((order: BookingOrder) => {
+    setSelectedItem(order);
+    setCancelTicket(true);
+  }, []);
+
+  const balanceRefund = (order: BookingOrder) =>
+    guard(async () => {
+      if (!(await isOnline())) {
+        toast(OFFLINE_MESSAGE);
+        return;
+      }
+      setLoading(true);
+      let answer: unknown;
+      try {
+        answer = await sendCancellation(
+          'cancelBusOrder',
+          creditsCancelFields(order, who.requester),
+        );
+      } catch (error) {
+        logFailure('Balance refund', error);
+        if (mounted.current) {
+          setLoading(false);
+          toast(NO_INTERNET);
+        }
+        return;
+      }
+      if (!mounted.current) return;
+      const verdict = refundVerdict(answer);
+      if (!verdict.ok) {
+        setLoading(false);
+        toast(verdict.message);
+        return;
+      }
+      setRefundDialog(false);
+      setCreditConfirmation(true);
+      // The overlay stays until the reload ends.
+      await load(true);
+    });
+
+  const onRefundMethod = (method: RefundMethod) => {
+    const order = selectedItem;
+    if (!order) return;
+    if (method === 0) {
+      balanceRefund(order);
+      return;
+    }
+    setRefundDialog(false);
+    navigateTo(navigation, RootRoutes.BankTrasferForm, {
+      orderData: order,
+      GettingBusesOrderDetails: silentReload,
+      fromBooking: 'bus',
+    });
+  };
+
+  const { pending, confirmed } = useMemo(() => splitOrders(orders), [orders]);
+  const shown = isConfirmedSelected ? confirmed : pending;
+
+  const renderItem = useCallback<ListRenderItem<BookingOrder>>(
+    ({ item }) => (
+      <BookingCard item={item} loadedAt={loadedAt} onCancel={onCancel} onCountdownEnd={onRefresh} />
+    ),
+    [loadedAt, onCancel, onRefresh],
+  );
+
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ACCENT]} />
+  );
+
+  let body = null;
+  if (getData && orders.length === 0) {
+    body = (
+      <FlatList
+        data={[]}
+        renderItem={null}
+        refreshControl={refreshControl}
+        testID="bookings-list"
+        contentContainerStyle={styles.grow}
+        ListEmptyComponent={
+          <EmptyState
+            image={BookingImages.emptyBooking}
+            title="No Bookings yet"
+            description={
+              "It seems that you haven't made any bookings\nTap below to make your first booking"
+            }
+            style={styles.grow}
+          />
+        }
+      />
+    );
+  } else if (getData) {
+    body = (
+      <>
+        <View style={styles.segments} accessibilityRole="tablist">
+          <Segment
+            title="Pending"
+            selected={!isConfirmedSelected}
+            onPress={() => setConfirmedSelected(false)}
+          />
+          <Segment
+            title="Confirmed"
+            selected={isConfirmedSelected}
+            onPress={() => setConfirmedSelected(true)}
+          />
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={orderKey}
+          renderItem={renderItem}
+          refreshControl={refreshControl}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          testID="bookings-list"
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            <View style={styles.noRecord}>
+              <Text style={styles.noRecordText}>{NO_RECORD}</Text>
+            </View>
+          }
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <LoadingOverlay visible={loading} color={ACCENT} accessibilityLabel="Loading..." />
+      {body}
+      <CancelConfirmDialog
+        isModalVisible={cancelTicket}
+        cancellationfee={feeText(selectedItem)}
+        setModalVisibility={() => setCancelTicket(false)}
+        onPressed={() => {
+          setCancelTicket(false);
+          setRefundDialog(true);
+        }}
+      />
+      <RefundMethodDialog
+        isModalVisible={refundDialog}
+        content={REFUND_QUESTION}
+        setModalVisibility={() => setRefundDialog(false)}
+        onPressed={onRefundMethod}
+      />
+      <RefundDoneDialog
+        isModalVisible={creditConfirmation}
+        setModalVisibility={() => setCreditConfirmation(false)}
+        onPressed={() => setCreditConfirmation(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  content: { paddingBottom: 24 },
+  segments: { flexDirection: 'row', marginHorizontal: 10, marginTop: 10 },
+  segment: {
+    flex: 1,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: ACCENT,
+  },
+  segmentText: { fontFamily: Utils.medium, fontSize: 14 },
+  noRecord: {
+    height: Math.max(120, Utils.Screenheight - 240),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noRecordText: { color: '#555', fontSize: 17 },
+});
+
+export default BusBookingsList;

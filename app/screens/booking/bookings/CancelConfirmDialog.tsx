@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../../config/AppConfig';
+import { Utils } from '../../../config/Utils';
+import { DialogCloseButton } from '../../../dialogs/DialogCloseButton';
+import { DialogFrame } from '../../../dialogs/DialogFrame';
+import { dialogStyles } from './dialogStyles';
+
+export interface CancelConfirmDialogProps {
+  isModalVisible: boolean;
+  /** The order's cancellation fee, as text. */
+  cancellationfee: string;
+  setModalVisibility: () => void;
+  onPressed: () => void;
+}
+
+const RED = '#da3c3c';
+
+/** "Are you sure?" with the fee the cancellation costs. */
+export function CancelConfirmDialog({
+  isModalVisible,
+  cancellationfee,
+  setModalVisibility,
+  onPressed,
+}: CancelConfirmDialogProps) {
+  return (
+    <DialogFrame
+      visible={isModalVisible}
+      onRequestClose={setModalVisibility}
+      testID="cancel-confirm-dialog"
+    >
+      <View style={dialogStyles.card}>
+        <View style={dialogStyles.head}>
+          <Text style={dialogStyles.title} accessibilityRole="header">
+            Cancellation
+          </Text>
+          <DialogCloseButton
+            color={AppConfig.theme_color}
+            style={dialogStyles.close}
+            onPress={setModalVisibility}
+          />
+        </View>
+        <Text style={dialogStyles.body}>
+          Are you sure you want to cancel your ticket? You will be charged{' '}
+          <Text style={styles.fee} testID="cancellation-fee">
+            RS {cancellationfee}
+          </Text>{' '}
+          cancellation fee.
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="GO BACK"
+            onPress={setModalVisibility}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, { color: AppConfig.theme_color }]}>GO BACK</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="YES,CANCEL"
+            onPress={onPressed}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, { color: RED }]}>YES,CANCEL</Text>
+          </Pressable>
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fee: { color: RED, textDecorationLine: 'underline', fontFamily: Utils.semi_bold },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
+  button: { paddingVertical: 6, paddingHorizontal: 10, marginLeft: 8 },
+  buttonText: { fontFamily: Utils.semi_bold, fontSize: 14 },
+});
+
+export default CancelConfirmDialog;

@@ -1,0 +1,99 @@
+import { AppConfig } from '../../../config/AppConfig';
+import type { BookingOrder } from '../../../domain/booking';
+import type { UserSession } from '../../../store/types';
+
+/** The question the refund-method dialog asks. */
+export const REFUND_QUESTION = 'How would you like to claim your refund?';
+/** The toast of a failed load or a failed refund request. */
+export const NO_INTERNET = 'No internet connection';
+export const GENERAL_FAILURE = 'Something went wrong, please try later';
+export const NO_RECORD = 'No record found!';
+
+/** 0: refund to the wallet balance; 1: bank transfer. */
+export type RefundMethod = 0 | 1;
+
+/** Who is asking: sent with every cancellation so the server can check the order is theirs. */
+export interface Requester {
+  user_id: string | number | undefined;
+  api_token: string | undefined;
+}
+
+export function requesterOf(session: UserSession | null | undefined): Requester {
+  return {
+    user_id: session?.user_id ?? session?.user?.user_id,
+    api_token: session?.user?.api_token,
+  };
+}
+
+/** `bus_order_history` fields, in order. */
+export function historyFields(session: UserSession | null | undefined) {
+  return {
+    api_key: AppConfig.API_KEY,
+    phone: session?.user?.phone,
+    user_id: session?.user_id,
+    api_token: session?.user?.api_token,
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The orders of a `bus_order_history` answer, or undefined when it has no `orders` list.
+ * Entries that are not records are dropped.
+ */
+export function parseHistory(answer: unknown): BookingOrder[] | undefined {
+  if (!isRecord(answer) || !Array.isArray(answer.orders)) return undefined;
+  return answer.orders.filter(isRecord).map((order) => order as BookingOrder);
+}
+
+/** "Pending" orders, and the "Booked" or "Cancelled" ones; any other status is in neither. */
+export function splitOrders(orders: readonly BookingOrder[]): {
+  pending: BookingOrder[];
+  confirmed: BookingOrder[];
+} {
+  return {
+    pending: orders.filter((o) => o.order_status === 'Pending'),
+    confirmed: orders.filter((o) => o.order_status === 'Booked' || o.order_status === 'Cancelled'),
+  };
+}
+
+/** A list key for an order: its `id`, else its `order_id`, else its place. */
+export function orderKey(order: BookingOrder, index: number): string {
+  const id = order.id ?? order.order_id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : `i${index}`;
+}
+
+/** `cancelBusOrder` for a refund to the wallet balance, fields in order, then who asks. */
+export function creditsCancelFields(order: BookingOrder, requester: Requester) {
+  return {
+    api_key: AppConfig.API_KEY,
+    order_id: order.order_id,
+    type: 'credits',
+    reason: 'Cancel',
+    user_id: requester.user_id,
+    api_token: requester.api_token,
+  };
+}
+
+export type RefundVerdict = { ok: true } | { ok: false; message: string };
+
+/**
+ * An answer whose `status` is "failed" refuses, with the reason in `msg`; an answer that is
+ * not a record at all (an error page, nothing) is no acceptance either.
+ */
+export function refundVerdict(answer: unknown): RefundVerdict {
+  if (!isRecord(answer)) return { ok: false, message: GENERAL_FAILURE };
+  if (answer.status === 'failed') {
+    const msg = answer.msg;
+    return { ok: false, message: typeof msg === 'string' && msg !== '' ? msg : GENERAL_FAILURE };
+  }
+  return { ok: true };
+}
+
+/** The fee as the cancellation question shows it: as sent, or empty when no order is chosen. */
+export function feeText(order: BookingOrder | undefined): string {
+  const fee = order?.cancellation_fee;
+  if (fee === undefined || fee === null) return '';
+  return String(fee);
+}

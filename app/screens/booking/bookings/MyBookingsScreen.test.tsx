@@ -1,0 +1,402 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { BookingOrder } from '../../../domain/booking';
+import { navigationRef } from '../../../navigation/NavigationService';
+import { RootNavigator, SPLASH_MS } from '../../../navigation/RootNavigator';
+import type { RouteTables } from '../../../navigation/routeTypes';
+import { captureHardwareBack } from '../../../navigation/testing/hardwareBack';
+import { netinfoFake } from '../../../platform/netinfo/fake';
+import type { FieldRecord } from '../../../services/legacyForm';
+import { makeStore } from '../../../store';
+import { recordToasts } from '../../../test/recordToasts';
+import { BankTransferFormScreen } from '../bankTransfer/BankTransferFormScreen';
+import { MyBookingsScreen } from './MyBookingsScreen';
+
+const mockHistory = jest.fn<Promise<unknown>, [FieldRecord]>();
+const mockCancel = jest.fn<Promise<unknown>, [string, FieldRecord]>();
+jest.mock('./bookingsApi', () => ({
+  fetchOrderHistory: (fields: FieldRecord) => mockHistory(fields),
+  sendCancellation: (op: string, fields: FieldRecord) => mockCancel(op, fields),
+}));
+
+const toasts = recordToasts();
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const inMinutes = (m: number) => {
+  const d = new Date(Date.now() + m * 60_000);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+};
+
+const order = (over: Partial<BookingOrder> & { ticket_code: string }): BookingOrder => ({
+  id: over.ticket_code,
+  order_id: `ZRV-${over.ticket_code}`,
+  order_status: 'Booked',
+  booking_amount: '1500',
+  cancellation_fee: 150,
+  service: 'Trivane',
+  dep_date: '2026-03-05',
+  dep_time: '10:00',
+  departure_terminal_lat: '31.5',
+  departure_terminal_lng: '74.3',
+  arrival_terminal_lat: '33.6',
+  arrival_terminal_lng: '',
+  ...over,
+});
+
+const pendingSoon = () =>
+  order({ ticket_code: 'PEND1', order_status: 'Pending', voucher_expiry_date: inMinutes(90) });
+const pendingPassed = () =>
+  order({ ticket_code: 'PEND0', order_status: 'Pending', voucher_expiry_date: inMinutes(-10) });
+const booked = () => order({ ticket_code: 'BOOK1', show_cancel_button: 1 });
+const cancelled = () => order({ ticket_code: 'CANC1', order_status: 'Cancelled' });
+const odd = () => order({ ticket_code: 'ODD1', order_status: 'Refunded' });
+
+const answer = (orders: BookingOrder[]) => Promise.resolve({ status: 'success', orders });
+
+const HomeTab = () => <Text>buses home tab</Text>;
+const tables: RouteTables = {
+  auth: [],
+  tabs: [
+    { name: 'BusesScreen', component: HomeTab },
+    { name: 'booking', component: MyBookingsScreen },
+  ],
+  buses: [],
+  root: [{ name: 'BankTrasferForm', component: BankTransferFormScreen }],
+};
+
+const session = {
+  user_id: 1001,
+  user: { api_token: 'tok-1001', phone: '03001234567', user_id: 1001 },
+};
+
+async function flush() {
+  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+}
+
+/** Orders may be a function: deadlines are then counted from the moment of the request. */
+async function openBookings(
+  orders: BookingOrder[] | (() => BookingOrder[]) = [pendingSoon(), booked(), cancelled(), odd()],
+) {
+  mockHistory.mockImplementation(() => answer(typeof orders === 'function' ? orders() : orders));
+  render(
+    <Provider store={makeStore({ user: { userInfo: session } })}>
+      <RootNavigator routes={tables} />
+    </Provider>,
+  );
+  act(() => jest.advanceTimersByTime(SPLASH_MS));
+  fireEvent.press(screen.getByText('Bookings'));
+  await flush();
+}
+
+const overlayShown = () => screen.queryByLabelText('Loading...') !== null;
+const focused = () => navigationRef.getCurrentRoute()?.name;
+const pullToRefresh = () =>
+  act(() => {
+    screen.getByTestId('bookings-list').props.refreshControl.props.onRefresh();
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // On a whole second, as the deadlines are written.
+  jest.setSystemTime(new Date(2026, 2, 1, 12, 0, 0));
+  mockHistory.mockReset();
+  mockCancel.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the list', () => {
+  it('loads with its four fields, shows Pending first, Confirmed on its segment', async () => {
+    await openBookings();
+    expect(mockHistory).toHaveBeenCalledTimes(1);
+    expect(mockHistory.mock.calls[0]?.[0]).toMatchObject({
+      phone: '03001234567',
+      user_id: 1001,
+      api_token: 'tok-1001',
+    });
+    expect(screen.getByText('My Bookings')).toBeOnTheScreen();
+    expect(screen.getByTestId('booking-PEND1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-BOOK1')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Confirmed' }));
+    expect(screen.getByTestId('booking-BOOK1')).toBeOnTheScreen();
+    expect(screen.getByTestId('booking-CANC1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-ODD1')).toBeNull();
+    expect(screen.queryByTestId('booking-PEND1')).toBeNull();
+    const card = within(screen.getByTestId('booking-BOOK1'));
+    expect(card.getByText('Paid')).toBeOnTheScreen();
+    expect(card.getByText('Rs 1500')).toBeOnTheScreen();
+    expect(card.getByText('05 March, 2026')).toBeOnTheScreen();
+    expect(card.getByRole('button', { name: 'Departure terminal on the map' })).toBeEnabled();
+    expect(card.getByRole('button', { name: 'Arrival terminal on the map' })).toBeDisabled();
+    expect(within(screen.getByTestId('booking-CANC1')).getByText('Cancelled')).toBeOnTheScreen();
+  });
+
+  it('shows the empty state for no orders at all', async () => {
+    await openBookings([]);
+    expect(screen.getByText('No Bookings yet')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Pending' })).toBeNull();
+  });
+
+  it('shows "No record found!" in Pending when every order is booked', async () => {
+    await openBookings([booked()]);
+    expect(screen.getByRole('tab', { name: 'Pending' })).toBeSelected();
+    expect(screen.getByText('No record found!')).toBeOnTheScreen();
+  });
+
+  it('shows an unreadable amount as "--"', async () => {
+    await openBookings([order({ ticket_code: 'P', order_status: 'Pending', booking_amount: 'x' })]);
+    expect(within(screen.getByTestId('booking-P')).getByText('--')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});
+
+describe('pay-before countdown', () => {
+  it('counts down a pending order and reloads silently once when it ends', async () => {
+    await openBookings(() => [pendingSoon()]);
+    expect(screen.getByTestId('countdown-PEND1').props.accessibilityLabel).toBe(
+      '01:30:00 left to pay',
+    );
+    // After the deadline the order comes back with its time passed.
+    mockHistory.mockImplementation(() => answer([pendingPassed()]));
+    act(() => jest.advanceTimersByTime(90 * 60 * 1000));
+    expect(overlayShown()).toBe(false);
+    await flush();
+    expect(mockHistory).toHaveBeenCalledTimes(2);
+    expect(within(screen.getByTestId('booking-PEND0')).getByText('Expired')).toBeOnTheScreen();
+    expect(screen.queryByTestId('countdown-PEND0')).toBeNull();
+    act(() => jest.advanceTimersByTime(10 * 60 * 1000));
+    await flush();
+    expect(mockHistory).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a passed deadline as expired, with no countdown and no reloads', async () => {
+    await openBookings([pendingPassed()]);
+    expect(within(screen.getByTestId('booking-PEND0')).getByText('Expired')).toBeOnTheScreen();
+    expect(screen.queryByText('Make payment before time ends')).toBeNull();
+    act(() => jest.advanceTimersByTime(60 * 60 * 1000));
+    await flush();
+    expect(mockHistory).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reloads', () => {
+  it('reloads on a pull; a failed pull keeps the list and says so', async () => {
+    await openBookings([pendingSoon()]);
+    mockHistory.mockImplementationOnce(() => answer([pendingSoon(), pendingPassed()]));
+    pullToRefresh();
+    await flush();
+    expect(screen.getByTestId('booking-PEND0')).toBeOnTheScreen();
+
+    mockHistory.mockImplementationOnce(() => Promise.reject(new Error('Network Error')));
+    pullToRefresh();
+    await flush();
+    expect(toasts).toEqual(['No internet connection']);
+    expect(screen.getByTestId('booking-PEND0')).toBeOnTheScreen();
+    expect(screen.getByTestId('bookings-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('reloads silently when the tab regains focus, showing a new order', async () => {
+    await openBookings([booked()]);
+    fireEvent.press(screen.getByText('Home'));
+    mockHistory.mockImplementation(() => answer([pendingSoon(), booked()]));
+    fireEvent.press(screen.getByText('Bookings'));
+    expect(overlayShown()).toBe(false);
+    await flush();
+    expect(mockHistory).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('booking-PEND1')).toBeOnTheScreen();
+  });
+
+  it('leaves the back button to the tabs: back from Bookings goes to the first tab', async () => {
+    const back = captureHardwareBack();
+    try {
+      await openBookings();
+      expect(focused()).toBe('booking');
+      act(() => {
+        expect(back.press()).toBe(true);
+      });
+      expect(focused()).toBe('BusesScreen');
+    } finally {
+      back.restore();
+    }
+  });
+});
+
+describe('cancellation', () => {
+  async function openRefundDialog() {
+    await openBookings([booked()]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Confirmed' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel/Refund Ticket' }));
+    expect(screen.getByTestId('cancellation-fee')).toHaveTextContent('RS 150');
+    fireEvent.press(screen.getByRole('button', { name: 'YES,CANCEL' }));
+    expect(screen.getByText('How would you like to claim your refund?')).toBeOnTheScreen();
+  }
+
+  it('GO BACK closes the fee question', async () => {
+    await openBookings([booked()]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Confirmed' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel/Refund Ticket' }));
+    fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
+    expect(screen.queryByText('Cancellation')).toBeNull();
+  });
+
+  it('remembers the chosen method when the dialog opens again', async () => {
+    await openRefundDialog();
+    expect(screen.getByRole('radio', { name: 'Zarvo Balance' })).toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank Transfer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel/Refund Ticket' }));
+    fireEvent.press(screen.getByRole('button', { name: 'YES,CANCEL' }));
+    expect(screen.getByRole('radio', { name: 'Bank Transfer' })).toBeSelected();
+  });
+
+  it('a refused balance refund keeps the dialog open with the server message', async () => {
+    await openRefundDialog();
+    mockCancel.mockResolvedValue({
+      status: 'failed',
+      msg: 'This order has already been cancelled',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(mockCancel).toHaveBeenCalledWith('cancelBusOrder', {
+      api_key: expect.any(String),
+      order_id: 'ZRV-BOOK1',
+      type: 'credits',
+      reason: 'Cancel',
+      user_id: 1001,
+      api_token: 'tok-1001',
+    });
+    expect(toasts).toEqual(['This order has already been cancelled']);
+    expect(screen.getByText('How would you like to claim your refund?')).toBeOnTheScreen();
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('an accepted refund opens the after-refund dialog and reloads silently', async () => {
+    await openRefundDialog();
+    mockCancel.mockResolvedValue({ status: 'success', msg: 'Done' });
+    mockHistory.mockImplementation(() => answer([{ ...booked(), order_status: 'Cancelled' }]));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(mockHistory).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('How would you like to claim your refund?')).toBeNull();
+    expect(screen.getByText('Ticket cancelled')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('booking-BOOK1')).getByText('Cancelled')).toBeOnTheScreen();
+    expect(overlayShown()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Ticket cancelled')).toBeNull();
+  });
+
+  it('sends one request for a double tap', async () => {
+    await openRefundDialog();
+    let settle: (value: unknown) => void = () => undefined;
+    mockCancel.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(mockCancel).toHaveBeenCalledTimes(1);
+    settle({ status: 'success' });
+    await flush();
+  });
+
+  it('refuses to start offline', async () => {
+    await openRefundDialog();
+    act(() => netinfoFake.setConnected(false));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(mockCancel).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['No internet connection']);
+    expect(screen.getByText('How would you like to claim your refund?')).toBeOnTheScreen();
+  });
+
+  it('a failed request keeps the dialog open', async () => {
+    await openRefundDialog();
+    mockCancel.mockRejectedValue(new Error('Network Error'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(toasts).toEqual(['No internet connection']);
+    expect(screen.getByText('How would you like to claim your refund?')).toBeOnTheScreen();
+  });
+
+  it('by bank transfer: the form sends the details, then the list reloads silently', async () => {
+    await openRefundDialog();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank Transfer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(focused()).toBe('BankTrasferForm');
+    expect(screen.getByText('RS. 1350')).toBeOnTheScreen();
+
+    const refundMe = screen.getByRole('button', { name: 'Refund Me' });
+    expect(refundMe).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Asma Khan');
+    expect(refundMe).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('13 digit Account Number'), '12');
+    expect(screen.getByRole('button', { name: 'Refund Me' })).toBeEnabled();
+
+    mockCancel.mockResolvedValue({ status: 'success' });
+    mockHistory.mockImplementation(() => answer([{ ...booked(), order_status: 'Cancelled' }]));
+    fireEvent.press(screen.getByRole('button', { name: 'Refund Me' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refund Me' }));
+    await flush();
+    expect(mockCancel).toHaveBeenCalledTimes(1);
+    expect(mockCancel.mock.calls[0]?.[0]).toBe('cancelBusOrder');
+    expect(Object.entries(mockCancel.mock.calls[0]?.[1] ?? {})).toEqual([
+      ['api_key', expect.any(String)],
+      ['order_id', 'ZRV-BOOK1'],
+      ['type', 'bank'],
+      ['bankaccount', '{"bank":"","number":"12","holder":"Asma Khan"}'],
+      ['reason', 'Cancel'],
+      ['user_id', 1001],
+      ['api_token', 'tok-1001'],
+    ]);
+    expect(focused()).toBe('booking');
+    expect(mockHistory).toHaveBeenCalledTimes(2);
+    expect(overlayShown()).toBe(false);
+    expect(within(screen.getByTestId('booking-BOOK1')).getByText('Cancelled')).toBeOnTheScreen();
+  });
+
+  it('a refused bank refund keeps the form as filled in', async () => {
+    await openRefundDialog();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank Transfer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Asma Khan');
+    fireEvent.changeText(screen.getByLabelText('13 digit Account Number'), '12');
+    mockCancel.mockResolvedValue({ status: 'failed', msg: 'No such order on your account' });
+    fireEvent.press(screen.getByRole('button', { name: 'Refund Me' }));
+    await flush();
+    expect(toasts).toEqual(['No such order on your account']);
+    expect(focused()).toBe('BankTrasferForm');
+    expect(screen.getByLabelText('Enter your name').props.value).toBe('Asma Khan');
+  });
+
+  it('back on the bank form returns to the list, sending nothing', async () => {
+    const back = captureHardwareBack();
+    try {
+      await openRefundDialog();
+      fireEvent.press(screen.getByRole('radio', { name: 'Bank Transfer' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(focused()).toBe('BankTrasferForm');
+      act(() => {
+        expect(back.press()).toBe(true);
+      });
+      expect(focused()).toBe('booking');
+      expect(mockCancel).not.toHaveBeenCalled();
+    } finally {
+      back.restore();
+    }
+  });
+
+  it('the form opened without its order goes back', async () => {
+    await openBookings([booked()]);
+    act(() => navigationRef.navigate('BankTrasferForm' as never));
+    await flush();
+    expect(focused()).toBe('booking');
+  });
+});
