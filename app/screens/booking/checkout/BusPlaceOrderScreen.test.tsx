@@ -1,0 +1,353 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { AppConfig } from '../../../config/AppConfig';
+import type { BusPlaceOrderParams } from '../../../domain/booking';
+import { analyticsFake } from '../../../platform/analytics/fake';
+import { linkingFake } from '../../../platform/linking/fake';
+import { netinfoFake } from '../../../platform/netinfo/fake';
+import { OFFLINE_MESSAGE } from '../../../services/connectivity';
+import { recordToasts } from '../../../test/recordToasts';
+import { renderWithStore } from '../../../test/renderWithStore';
+import type { UserSession } from '../../../store/types';
+import { time, trips } from '../../bus/logic/testFixtures';
+import type { BusSearchRequest } from '../../bus/types';
+import { blockedAccountMessage } from './BusPlaceOrderScreen.logic';
+import { BusPlaceOrderScreen } from './BusPlaceOrderScreen';
+import { selection } from './testFixtures';
+
+interface SentOrder {
+  fields: Record<string, string>;
+  resolve: (answer: unknown) => void;
+  reject: (error: unknown) => void;
+}
+const mockOrders: SentOrder[] = [];
+const mockUpdates: unknown[] = [];
+
+jest.mock('../../../services/ApiService', () => ({
+  ApiService: class {
+    saveBussOrder(_op: string, fields: Record<string, string>) {
+      return new Promise((resolve, reject) => mockOrders.push({ fields, resolve, reject }));
+    }
+  },
+}));
+
+// The refresh after an answer is the user actions' own business; here it is only recorded.
+jest.mock('../../../store/actions/userActions', () => ({
+  ...jest.requireActual('../../../store/actions/userActions'),
+  updateUser: (userInfo: unknown) => {
+    mockUpdates.push(userInfo);
+    return { type: 'test/UPDATE_USER' };
+  },
+}));
+
+const toasts = recordToasts();
+beforeEach(() => {
+  mockOrders.length = 0;
+  mockUpdates.length = 0;
+});
+
+const events = () =>
+  analyticsFake.calls.flatMap((c) =>
+    c.kind === 'event' ? [{ name: c.name, params: c.params }] : [],
+  );
+
+const session: UserSession = {
+  user_id: 1001,
+  name: 'Ayesha Khan',
+  cnic: '',
+  save_card: 0,
+  cards: [{ id: 9, paymentmethod_id: 1, card_number: '1111', discount_type: 'fixed', discount: 0 }],
+  user: { api_token: 'tok', user_id: 1001, email: 'ayesha@trivane.pk', phone: '03001234567' },
+};
+
+const methods = [
+  { id: 1, title: 'Card A', payment_type: 'Card', payment_method: 'CARD', method_type: 'card' },
+  { id: 2, title: 'Card B', payment_type: 'Card', payment_method: 'CARD', method_type: 'card' },
+  { id: 3, title: 'Wallet', payment_type: 'Wallet', payment_method: 'MWALLET' },
+];
+const home = {
+  paymentMethods: [{ methods }],
+  allServices: [
+    { service_id: 19, payment_methods: [{ method_id: 1 }, { method_id: 2 }, { method_id: 3 }] },
+  ],
+};
+
+function params(over: Partial<BusPlaceOrderParams> = {}): BusPlaceOrderParams {
+  return {
+    bookingData: selection(),
+    fromScreen: 'buses',
+    cityData: { session: { user_id: 1001, session_id: '1767000000_1001' } } as BusSearchRequest,
+    data: { busData: trips([time()])[0]!, flexifare: 0 },
+    ...over,
+  };
+}
+
+function navigation() {
+  return {
+    dispatch: jest.fn(),
+    getState: () =>
+      ({
+        key: 'root',
+        routeNames: ['home', 'BusSearchList', 'BusSeatPlan', 'PaymentUrl', 'OrderConfirmations'],
+        routes: [],
+        index: 0,
+        stale: false,
+        type: 'stack',
+      }) as never,
+    getParent: () => undefined,
+    goBack: jest.fn(),
+    pop: jest.fn(),
+  };
+}
+
+function open(p: Partial<BusPlaceOrderParams> | undefined = params(), user = session) {
+  const nav = navigation();
+  const view = renderWithStore(
+    <BusPlaceOrderScreen
+      navigation={nav as never}
+      route={{ key: 'checkout', name: 'BusPlaceOrderMain', params: p }}
+    />,
+    { preloadedState: { user: { userInfo: user }, home } },
+  );
+  return { nav, ...view };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+/** Lets the connection check and the request's promise settle. */
+const settle = () => act(async () => undefined);
+
+async function toPaymentStage() {
+  const view = open();
+  type('checkout-cnic', '3520212345671');
+  press('checkout-continue');
+  await settle();
+  return view;
+}
+
+function navigatedTo(nav: ReturnType<typeof navigation>) {
+  return nav.dispatch.mock.calls.map(([action]) => ({
+    name: action.payload?.name,
+    params: action.payload?.params,
+  }));
+}
+
+describe('summary stage', () => {
+  it('prefills the form from the session and shows the amounts', () => {
+    open();
+    expect(screen.getByTestId('checkout-name').props.value).toBe('Ayesha Khan');
+    expect(screen.getByTestId('checkout-email').props.value).toBe('ayesha@trivane.pk');
+    expect(screen.getByTestId('checkout-phone').props.value).toBe('03001234567');
+    expect(screen.getByText('Rs 1100')).toBeTruthy();
+    expect(screen.getByText('-Rs 50')).toBeTruthy();
+    expect(screen.getByText('Rs 1050')).toBeTruthy();
+    expect(screen.queryByTestId('zero-amount-note')).toBeNull();
+  });
+
+  it('masks the CNIC as it is typed', () => {
+    open();
+    type('checkout-cnic', '3520212345671');
+    expect(screen.getByTestId('checkout-cnic').props.value).toBe('35202-1234567-1');
+  });
+
+  it('shows only the first failing check and sends nothing', async () => {
+    open(params(), { ...session, name: '', user: { api_token: 'tok', user_id: 1001 } });
+    press('checkout-continue');
+    await settle();
+    expect(toasts).toEqual(['Please enter your Name']);
+    type('checkout-name', 'Ayesha');
+    type('checkout-email', 'ayesha@mail.info');
+    press('checkout-continue');
+    expect(toasts).toEqual(['Please enter your Name', 'Please enter your Valid Email']);
+    expect(mockOrders).toHaveLength(0);
+    expect(events().map((e) => e.name)).toContain('PlaceOrder_Zarvo');
+  });
+
+  it('an unreadable amount is a failure toast, never a wallet order', async () => {
+    open(params({ bookingData: selection({ totalPayable: Number.NaN }) }));
+    press('checkout-continue');
+    await settle();
+    expect(toasts).toEqual(['Something went wrong, please try later']);
+    expect(mockOrders).toHaveLength(0);
+  });
+
+  it('a zero amount shows the note and places the wallet order at once, unchecked', async () => {
+    const { nav } = open(params({ bookingData: selection({ totalPayable: 0 }) }), {
+      ...session,
+      name: '',
+      user: { api_token: 'tok', user_id: 1001 },
+    });
+    expect(screen.getByTestId('zero-amount-note')).toHaveTextContent(
+      /deducted from your Zarvo Balance/,
+    );
+    press('checkout-continue');
+    press('checkout-continue');
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(mockOrders).toHaveLength(1);
+    const fields = mockOrders[0]!.fields;
+    expect(fields).toMatchObject({ payment_type: 'Wallet', payment_method: 'Wallet', name: '' });
+    expect(fields).not.toHaveProperty('user_account_id');
+    expect(fields).not.toHaveProperty('save_card');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => {
+      mockOrders[0]!.resolve([
+        {
+          status: 'success',
+          gateway_url: '',
+          payment_response: { Msg: 'Seats booked', transactionType: 'Wallet' },
+          response: 'Success',
+          total_price: 0,
+          orderrefnumber: 'TRV-1',
+        },
+      ]);
+    });
+    expect(navigatedTo(nav)).toEqual([
+      { name: 'OrderConfirmations', params: { message: 'Seats booked' } },
+    ]);
+    expect(events().find((e) => e.name === 'PlaceOrder_BookingDetails')?.params).toEqual({
+      Amount: 0,
+      ServiceType: 'buses',
+      Payment_Method: 'Wallet',
+      PaymentId: 'TRV-1',
+      userId: 1001,
+    });
+  });
+
+  it('refuses the wallet order offline and keeps the input', async () => {
+    open(params({ bookingData: selection({ totalPayable: 0 }) }));
+    type('checkout-name', 'Someone Else');
+    netinfoFake.setConnected(false);
+    press('checkout-continue');
+    await settle();
+    expect(toasts).toEqual([OFFLINE_MESSAGE]);
+    expect(mockOrders).toHaveLength(0);
+    expect(screen.getByTestId('checkout-name').props.value).toBe('Someone Else');
+  });
+
+  it('goes back when opened without its params', () => {
+    const { nav } = open({});
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('payment stage', () => {
+  it('Continue keeps the CNIC in the session and opens the stage on the first method', async () => {
+    const { store } = await toPaymentStage();
+    expect(store.getState().user.userInfo?.cnic).toBe('35202-1234567-1');
+    expect(screen.getByTestId('payment-method-1')).toBeChecked();
+    expect(screen.getByTestId('payment-method-2')).not.toBeChecked();
+    expect(screen.getByTestId('saved-card-9')).toBeChecked();
+    expect(screen.getByTestId('save-card')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay 1050 PKR' })).toBeTruthy();
+  });
+
+  it('a method sharing payment_method with the chosen one can be chosen', async () => {
+    await toPaymentStage();
+    press('payment-method-2');
+    expect(screen.getByTestId('payment-method-2')).toBeChecked();
+    expect(screen.getByTestId('payment-method-1')).not.toBeChecked();
+    press('payment-method-3');
+    expect(screen.getByTestId('method-phone').props.value).toBe('03001234567');
+    type('method-phone', '03451234567');
+    press('checkout-pay');
+    await settle();
+    expect(mockOrders[0]!.fields).toMatchObject({
+      payment_type: 'Wallet',
+      payment_method: 'MWALLET',
+      phone: '03451234567',
+      user_account_id: '0',
+      save_card: 'false',
+    });
+  });
+
+  it('Pay sends one order however often it is tapped, then opens the gateway page', async () => {
+    const { nav } = await toPaymentStage();
+    press('checkout-pay');
+    press('checkout-pay');
+    await settle();
+    expect(mockOrders).toHaveLength(1);
+    expect(mockOrders[0]!.fields).toMatchObject({ user_account_id: '9', payment_method: 'CARD' });
+    await act(async () => {
+      mockOrders[0]!.resolve([
+        {
+          status: 'success',
+          gateway_url: 'http://127.0.0.1:8080/gateway/pay?order=1',
+          response: 'Success',
+        },
+      ]);
+    });
+    expect(navigatedTo(nav)).toEqual([
+      { name: 'PaymentUrl', params: { gatewayUrl: 'http://127.0.0.1:8080/gateway/pay?order=1' } },
+    ]);
+  });
+
+  it('a refusal toasts the message and keeps the stage; an unreadable answer is a failure', async () => {
+    const { nav } = await toPaymentStage();
+    press('checkout-pay');
+    await settle();
+    await act(async () =>
+      mockOrders[0]!.resolve([{ status: 'error', message: 'Seat 7 is already booked' }]),
+    );
+    expect(toasts).toEqual(['Seat 7 is already booked']);
+    expect(mockUpdates).toHaveLength(1);
+    press('checkout-pay');
+    await settle();
+    await act(async () => mockOrders[1]!.resolve([{ status: 'success' }]));
+    expect(toasts).toEqual(['Seat 7 is already booked', 'Something went wrong, please try later']);
+    expect(navigatedTo(nav)).toEqual([]);
+    expect(screen.getByTestId('checkout-pay')).toBeTruthy();
+  });
+
+  it('a failed request toasts the general message and lets the user try again', async () => {
+    await toPaymentStage();
+    press('checkout-pay');
+    await settle();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => mockOrders[0]!.reject(new Error('Network Error')));
+    expect(toasts).toEqual(['Something went wrong, please try later']);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/tok|35202/);
+    press('checkout-pay');
+    await settle();
+    expect(mockOrders).toHaveLength(2);
+  });
+
+  it('a blocked account opens the dialog; Call Now dials and the close hides it', async () => {
+    await toPaymentStage();
+    press('checkout-pay');
+    await settle();
+    await act(async () => mockOrders[0]!.resolve([{ status: 'blocked' }]));
+    expect(screen.getByText(blockedAccountMessage(AppConfig.helplineNumber))).toBeTruthy();
+    fireEvent(screen.getByRole('button', { name: 'Call Now' }), 'pressIn');
+    expect(linkingFake.opened).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('blocked-account-dialog')).toBeNull();
+  });
+
+  it('Pay refuses offline and keeps the choice', async () => {
+    await toPaymentStage();
+    press('payment-method-2');
+    netinfoFake.setConnected(false);
+    press('checkout-pay');
+    await settle();
+    expect(toasts).toEqual([OFFLINE_MESSAGE]);
+    expect(mockOrders).toHaveLength(0);
+    expect(screen.getByTestId('payment-method-2')).toBeChecked();
+  });
+});
+
+describe('back', () => {
+  it('header back closes two screens; hardware back returns to the results', async () => {
+    const spy = jest.spyOn(BackHandler, 'addEventListener');
+    const { nav } = await toPaymentStage();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.pop).toHaveBeenCalledWith(2);
+    const handler = spy.mock.calls.at(-1)![1];
+    expect(handler()).toBe(true);
+    expect(navigatedTo(nav)).toEqual([
+      { name: 'BusSearchList', params: { requestData: params().cityData } },
+    ]);
+  });
+});

@@ -1,0 +1,147 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { looseEquals } from '../../../common/loose';
+import { scaled } from '../../../common/Scale';
+import { AppConfig } from '../../../config/AppConfig';
+import { Utils } from '../../../config/Utils';
+import type { Translate } from '../../../i18n';
+import type { PaymentMethod } from '../../../store/types';
+import { CheckBoxRow } from '../cards/CheckBoxRow';
+import { Radio } from '../cards/Radio';
+import { UnderlineInput } from '../cards/UnderlineInput';
+import {
+  cardDiscountLabel,
+  isCardMethod,
+  isMobileAccount,
+  maskedCardNumber,
+  type SavedCard,
+} from './BusPlaceOrderScreen.logic';
+
+export interface PaymentMethodRowProps {
+  t: Translate;
+  method: PaymentMethod;
+  marked: boolean;
+  chosen: boolean;
+  /** The method's saved cards, in the session's order. */
+  cards: readonly SavedCard[];
+  selectedCard: SavedCard | undefined;
+  amount: number;
+  saveCard: boolean;
+  phoneNumber: string;
+  onChoose: () => void;
+  onCard: (card: SavedCard | undefined) => void;
+  onToggleSaveCard: () => void;
+  onPhone: (text: string) => void;
+}
+
+const RADIO = scaled(17);
+
+/** A payment method; when chosen, its saved cards, a new card and a phone field as it needs. */
+export function PaymentMethodRow({
+  t,
+  method,
+  marked,
+  chosen,
+  cards,
+  selectedCard,
+  amount,
+  saveCard,
+  phoneNumber,
+  onChoose,
+  onCard,
+  onToggleSaveCard,
+  onPhone,
+}: PaymentMethodRowProps) {
+  const key = String(method.id ?? '');
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        {method.gateway_img ? (
+          <Image
+            source={{ uri: method.gateway_img }}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.logo} />
+        )}
+        <Text style={styles.title}>{method.title}</Text>
+        <Radio
+          filled={chosen}
+          size={RADIO}
+          onPress={onChoose}
+          label={method.title}
+          testID={`payment-method-${key}`}
+        />
+      </View>
+      {chosen
+        ? cards.map((card) => {
+            const discount = cardDiscountLabel(card, amount);
+            const number = maskedCardNumber(card);
+            return (
+              <View key={String(card.id)} style={styles.cardRow}>
+                <Text style={styles.cardNumber}>{number}</Text>
+                {discount !== undefined ? (
+                  <Text style={styles.discount}>{`Discount RS.${discount}`}</Text>
+                ) : null}
+                <Radio
+                  filled={selectedCard !== undefined && looseEquals(selectedCard.id, card.id)}
+                  size={RADIO}
+                  onPress={() => onCard(card)}
+                  label={number}
+                  testID={`saved-card-${String(card.id)}`}
+                />
+              </View>
+            );
+          })
+        : null}
+      {chosen && cards.length > 0 ? (
+        <View style={styles.cardRow}>
+          <Text style={styles.cardNumber}>{t('inBus:add_new_card')}</Text>
+          <Radio
+            filled={selectedCard === undefined}
+            size={RADIO}
+            onPress={() => onCard(undefined)}
+            label={t('inBus:add_new_card')}
+            testID="add-new-card"
+          />
+        </View>
+      ) : null}
+      {marked && isCardMethod(method) ? (
+        <CheckBoxRow
+          title="Save cards for future use"
+          value={saveCard}
+          onPress={onToggleSaveCard}
+          testID="save-card"
+        />
+      ) : null}
+      {chosen && isMobileAccount(method) ? (
+        <UnderlineInput
+          placeholder={t('inBus:type_phonenbr')}
+          keyboardType="phone-pad"
+          value={phoneNumber}
+          onChangeText={onPhone}
+          testID="method-phone"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: { height: 35, width: 52.5, marginRight: 10 },
+  title: { flex: 1, fontFamily: Utils.medium, fontSize: scaled(12), color: 'black' },
+  cardRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 62 },
+  cardNumber: { flex: 1, fontFamily: Utils.regular, fontSize: scaled(11), color: 'black' },
+  discount: {
+    color: AppConfig.theme_color,
+    fontFamily: Utils.medium,
+    fontSize: scaled(10),
+    marginRight: 8,
+  },
+});
+
+export default PaymentMethodRow;

@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { scaled } from '../../../common/Scale';
+import { Utils } from '../../../config/Utils';
+import { zeroAmountNote } from './BusPlaceOrderScreen.logic';
+
+/** Says that a zero amount was paid from the balance and Continue books the ticket. */
+export function ZeroAmountNote({ language }: { language: string }) {
+  return (
+    <Text style={styles.note} testID="zero-amount-note">
+      {zeroAmountNote(language).map((part, i) => (
+        <Text key={i} style={part.bold ? styles.bold : undefined}>
+          {part.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { color: '#949494', fontFamily: Utils.regular, fontSize: scaled(10) },
+  bold: { fontFamily: Utils.semi_bold, fontWeight: 'bold' },
+});
+
+export default ZeroAmountNote;
