@@ -7,6 +7,9 @@ import { Platform, type TextStyle } from 'react-native';
 //  - Android: the paragraph direction follows the script of the text, so Urdu runs RTL as is.
 //  - Web: react-native-web gives every root text element `dir="auto"`, so the browser takes
 //    the direction from the text; the page's `lang` names the language for fonts and readers.
+// Letters: phones' system fonts cover Urdu. The web build fetches an open Urdu face once Urdu is
+// chosen and names it, for Arabic-script letters only, under every family the styles use
+// (app/fonts/urduFont.web.ts), so no text needs a family of its own for Urdu.
 
 const RTL_LANGUAGES = new Set(['ur']);
 

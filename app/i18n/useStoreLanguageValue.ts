@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { themeFor } from '../common/themes';
+import { loadUrduFont } from '../fonts/urduFont';
 import { useAppSelector } from '../store/hooks';
 import { languageSelector, themeSelector } from '../store/selectors';
 import { i18n, switchLanguage, t } from './index';
@@ -15,5 +16,9 @@ export function useStoreLanguageValue(): LanguageContextValue {
   const language = useAppSelector(languageSelector);
   const theme = useAppSelector(themeSelector);
   if (i18n.language !== language) switchLanguage(language);
+  // The web build fetches its Urdu face only once Urdu is chosen (phones need none).
+  useEffect(() => {
+    void loadUrduFont(language);
+  }, [language]);
   return useMemo(() => ({ language, t, i18n, themeColor: themeFor(theme) }), [language, theme]);
 }

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Color from '../../common/Color';
 import Constants from '../../common/Constants';
 import { scaled } from '../../common/Scale';
+import { useLanguage } from '../../i18n/LanguageContext';
 import AppText from '../AppText';
 import BackButton from './BackButton';
 import { windowWidth } from './HeaderStyles';
@@ -29,9 +30,11 @@ export function EditSearchHeader({
   edit,
   onEdit,
   backLabel,
-  editLabel = 'Edit',
+  editLabel,
   subtitle,
 }: EditSearchHeaderProps) {
+  const { t } = useLanguage();
+  const editText = t('setting:edit');
   const pop = usePopScreen(navigation);
   const tint = edit ? Color.primary : Color.lightgrey;
   return (
@@ -41,7 +44,7 @@ export function EditSearchHeader({
       </BackButton>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${editLabel} ${title ?? ''}`.trim()}
+        accessibilityLabel={`${editLabel ?? editText} ${title ?? ''}`.trim()}
         accessibilityState={{ disabled: !edit }}
         disabled={!edit}
         onPress={onEdit}
@@ -56,7 +59,7 @@ export function EditSearchHeader({
         </View>
         <View style={styles.edit}>
           <Feather name="edit" size={scaled(15)} color={tint} />
-          <Text style={[styles.editText, { color: tint }]}>Edit</Text>
+          <Text style={[styles.editText, { color: tint }]}>{editText}</Text>
         </View>
       </Pressable>
     </View>

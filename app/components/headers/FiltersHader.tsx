@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { scaled } from '../../common/Scale';
 import { AppConfig } from '../../config/AppConfig';
 import { Utils } from '../../config/Utils';
+import { useLanguage } from '../../i18n/LanguageContext';
 import BackButton from './BackButton';
 
 export interface FiltersHaderProps {
@@ -16,6 +17,7 @@ export interface FiltersHaderProps {
 
 /** Back and title on the left, "Reset" on the right. */
 export function FiltersHader({ title, backPress, onReset, style, backLabel }: FiltersHaderProps) {
+  const { t } = useLanguage();
   return (
     <View style={[styles.bar, style]}>
       <View style={styles.left}>
@@ -28,11 +30,11 @@ export function FiltersHader({ title, backPress, onReset, style, backLabel }: Fi
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Reset"
+        accessibilityLabel={t('inBus:reset')}
         onPress={onReset}
         hitSlop={8}
       >
-        <Text style={styles.reset}>Reset</Text>
+        <Text style={styles.reset}>{t('inBus:reset')}</Text>
       </Pressable>
     </View>
   );

@@ -9,6 +9,7 @@ import {
 
 import Constants from '../../common/Constants';
 import AppConfig from '../../config/AppConfig';
+import { useLanguage } from '../../i18n/LanguageContext';
 import { smsCode } from '../../platform/smsCode';
 import { CODE_LENGTH, codeFromSms, digitsOnly } from './codeRules';
 
@@ -30,6 +31,7 @@ export interface OtpInputHandle {
 
 /** Six code cells showing their digits; on Android the code of an incoming SMS fills them. */
 export function OtpInput({ onCodeChange, onFulfill, ref }: OtpInputProps) {
+  const { t } = useLanguage();
   const [code, setCode] = useState('');
   const latest = useRef(code);
   const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
@@ -96,7 +98,7 @@ export function OtpInput({ onCodeChange, onFulfill, ref }: OtpInputProps) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Clear"
+        accessibilityLabel={t('hotel:clear')}
         onPress={() => {
           update('');
           // Typing goes on into the emptied cells.
@@ -105,7 +107,7 @@ export function OtpInput({ onCodeChange, onFulfill, ref }: OtpInputProps) {
         hitSlop={8}
         style={styles.clear}
       >
-        <Text style={styles.clearText}>Clear</Text>
+        <Text style={styles.clearText}>{t('hotel:clear')}</Text>
       </Pressable>
     </View>
   );

@@ -5,6 +5,7 @@ import { lookUp } from '../../i18n/usedKeys';
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SignupScreen } from './SignupScreen';
+import { VerifyCodeScreen } from './VerifyCodeScreen';
 import { userActionsFake } from './testing/fakeUserActions';
 import { pressButton, setUpAuthScreenTests } from './testing/authScreenTests';
 import { renderAuthScreen } from './testing/renderAuthScreen';
@@ -55,6 +56,18 @@ describe('sign-in forms with Urdu chosen', () => {
     expect(screen.getByText(urdu('typePin'))).toBeTruthy();
     expect(screen.getByText(urdu('confirmPassword'))).toBeTruthy();
     expect(userActionsFake.sent('resetPassword')).toEqual([]);
+  });
+
+  it('the code screen clears its cells with the Urdu "Clear"', () => {
+    renderAuthScreen('verifyCode', VerifyCodeScreen, {
+      preloadedState: {
+        user: {
+          selectedResponse: { provider_uid: 'u1', provider: 'custom', phoneNumber: '03211234567' },
+        },
+      },
+    });
+    expect(screen.getByText(lookUp(UrduStrings, 'hotel:clear') ?? 'missing')).toBeTruthy();
+    expect(screen.queryByText('Clear')).toBeNull();
   });
 
   it('the welcome heading comes from the table', () => {

@@ -16,7 +16,6 @@ import {
   citiesForService,
   PICK_FROM_FIRST,
   searchableCities,
-  SELECT_CITY,
   type ModifyChoice,
 } from './modifySearchLogic';
 import { SearchFieldButton } from './SearchFieldButton';
@@ -114,7 +113,7 @@ export function ModifySearchModal({
 
   const search = () => {
     if (from && to) onSerch({ fromCity: from, toCity: to, selectedService: service });
-    else toast(SELECT_CITY);
+    else toast(t('hotel:selectCity'));
   };
 
   return (
@@ -148,7 +147,7 @@ export function ModifySearchModal({
               onPress={pressTo}
             />
           </View>
-          <AppButton title="Modify Search" onPress={search} />
+          <AppButton title={t('airline:modify_search')} onPress={search} />
         </View>
       </View>
       <CityPickerModal

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { convertMinsToTime } from '../../../config/dateUtils';
+import { t as translate, type Translate } from '../../../i18n';
+import { useLanguage } from '../../../i18n/LanguageContext';
 
 export interface RangeSliderRowProps {
   rangeValues: readonly [number, number];
@@ -15,8 +17,8 @@ export interface RangeSliderRowProps {
   label: string;
 }
 
-export function rangeLabel(value: number, priceSlider: boolean): string {
-  return priceSlider ? `Rs ${value}` : convertMinsToTime(value);
+export function rangeLabel(value: number, priceSlider: boolean, t: Translate = translate): string {
+  return priceSlider ? t('inBus:rupees', { price: value }) : convertMinsToTime(value);
 }
 
 /** Two labels over a two-thumb slider; the labels follow the thumbs. */
@@ -28,12 +30,13 @@ export function RangeSliderRow({
   onRheostatValUpdated,
   label,
 }: RangeSliderRowProps) {
+  const { t } = useLanguage();
   const [low, high] = rangeValues;
   return (
     <View accessibilityLabel={label} testID={label}>
       <View style={styles.labels}>
-        <Text style={styles.label}>{rangeLabel(low, priceSlider)}</Text>
-        <Text style={styles.label}>{rangeLabel(high, priceSlider)}</Text>
+        <Text style={styles.label}>{rangeLabel(low, priceSlider, t)}</Text>
+        <Text style={styles.label}>{rangeLabel(high, priceSlider, t)}</Text>
       </View>
       <Slider
         value={[low, high]}

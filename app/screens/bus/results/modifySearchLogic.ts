@@ -43,4 +43,3 @@ export interface ModifyChoice {
 }
 
 export const PICK_FROM_FIRST = 'Please select the city your travelling From first';
-export const SELECT_CITY = 'Select City';
