@@ -43,3 +43,14 @@ export async function issuedCodes(
     purpose: string;
   }[];
 }
+
+/** Makes every departure free (fares and handling charges 0), so an order costs nothing. */
+export async function setFreeFares(request: APIRequestContext, free: boolean): Promise<void> {
+  const res = await request.post('/__sandbox/pricing', { data: { free } });
+  if (!res.ok()) throw new Error(`sandbox pricing refused: ${await res.text()}`);
+}
+
+/** A logged multipart request's fields as one record (the last value of a repeated name). */
+export function fieldsOf(logged: LoggedRequest | undefined): Record<string, string> {
+  return Object.fromEntries((logged?.fields ?? []).map((f) => [f.name, f.value]));
+}

@@ -16,6 +16,21 @@ import { formatStamp, orderBook, type SandboxOrder } from './orderBook';
 
 /** Test control that picks the answer of the next orders (see `sandbox/README.md`). */
 export const ORDER_OUTCOME_CONTROL = '/__sandbox/orderOutcome';
+/** Test control: another passenger books seats of a departure, by their printed names. */
+export const BOOK_SEATS_CONTROL = '/__sandbox/bookSeats';
+/** Whose order the seat-booking control places. */
+const OTHER_PASSENGER_ID = 1002;
+
+const bookSeatsSchema = z
+  .object({
+    service_id: z.string().min(1),
+    origin_city_id: z.string().min(1),
+    arrival_city_id: z.string().min(1),
+    date: z.string().min(1),
+    time_id: z.string().min(1),
+    seatNames: z.array(z.string().min(1)).min(1).max(5),
+  })
+  .strict();
 
 export const ORDER_OP = 'save_bus_seats_order';
 export const MAX_ORDER_SEATS = 5;
@@ -340,5 +355,46 @@ export function register(reg: SandboxRegistry): void {
     if (times !== undefined) next.times = times;
     outcome.set(next);
     return next;
+  });
+
+  reg.page('POST', BOOK_SEATS_CONTROL, async (request) => {
+    const parsed = bookSeatsSchema.safeParse(request.body ?? {});
+    if (!parsed.success) throw badRequest(parsed.error.issues.map((i) => i.message).join('; '));
+    const { seatNames, ...query } = parsed.data;
+    const trip = findTrip(query);
+    if (!trip) throw badRequest(ORDER_MESSAGES.unknownTrip);
+    const seats = planSeats(seatPlanFor(trip)).filter((seat) => seatNames.includes(seat.seat_name));
+    if (seats.length !== seatNames.length) throw badRequest('A seat name is not on this bus.');
+    const now = new Date();
+    const ref = 800_000 + book.all().length + 1;
+    const stored = book.add({
+      order_id: `TRV-${ref}`,
+      user_id: OTHER_PASSENGER_ID,
+      status: 'Booked',
+      trip_key: trip.key,
+      service_id: trip.time.service_id,
+      origin_city_id: Number(query.origin_city_id),
+      arrival_city_id: Number(query.arrival_city_id),
+      date: trip.date,
+      deptime: trip.time.time,
+      time_id: trip.time.time_id,
+      schedule_id: trip.time.schedule_id,
+      route_id: trip.time.route_id,
+      seats_male: [],
+      seats_female: seats.map((seat) => seat.seat_id),
+      amount: 0,
+      cancellation_fee: 0,
+      payment_type: WALLET,
+      payment_method: WALLET,
+      name: 'Another Passenger',
+      email: 'another@trivane.pk',
+      phone: '03111234567',
+      cnic: '35202-1234567-1',
+      ticket_code: `TVT${ref % 100_000}`,
+      booking_date: formatStamp(now),
+      voucher_expiry_date: formatStamp(now),
+      pay_token: randomBytes(16).toString('hex'),
+    });
+    return { order_id: stored.order_id, seats: stored.seats_female };
   });
 }
