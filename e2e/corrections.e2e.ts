@@ -34,10 +34,10 @@ async function expectInside(control: Locator) {
 
 async function expectEyeWorks(page: Page, field: Locator) {
   await field.fill('secret1');
-  const eye = button(page, 'Show password').first();
+  const eye = button(page, 'Show password').filter({ visible: true }).first();
   await expectInside(eye);
   await eye.click();
-  await expect(field).toHaveAttribute('type', 'text');
+  await expect(field).not.toHaveAttribute('type', 'password');
 }
 
 test('sign-in and sign-up fit a 320 px screen, show-password eyes included', async ({ page }) => {
@@ -51,8 +51,12 @@ test('sign-in and sign-up fit a 320 px screen, show-password eyes included', asy
   await expectInside(page.getByRole('link', { name: 'Create new account' }));
 
   await page.getByRole('link', { name: 'Create new account' }).click();
-  await expectEyeWorks(page, page.getByLabel('Password', { exact: true }));
-  await expectInside(button(page, 'SIGN UP'));
+  // The sign-in screen stays below in the stack: only what is shown counts.
+  await expectEyeWorks(
+    page,
+    page.getByLabel('Password', { exact: true }).filter({ visible: true }),
+  );
+  await expectInside(button(page, 'SIGN UP').filter({ visible: true }));
 });
 
 test('the results bar fits a 320 px screen: every sort tab whole and pressable', async ({

@@ -46,9 +46,7 @@ test('a refused password reset shows the message and keeps the reset form filled
 
   await expect(page.getByText('This code has expired.')).toBeVisible();
   await expect(page.getByLabel('New Password')).toHaveValue('Fresh@5678');
-  await expect(page.getByText('Enter your Phone number or Email address for sign in.')).toHaveCount(
-    0,
-  );
+  await expect(button(page, 'RESET PASSWORD')).toBeVisible();
   await expect
     .poll(async () => (await sandboxRequests(request, { path: 'users/auth/resetPassword' })).length)
     .toBe(1);
@@ -59,10 +57,8 @@ test.describe('a failed search says why', () => {
     { why: 'a failed request', fault: { status: 500, body: { message: 'boom' } }, text: GENERAL },
     {
       why: 'no route of the operator',
-      fault: {
-        status: 200,
-        body: { status: 'failed', msg: 'No bus service found between these cities' },
-      },
+      // Another operator's route only: the platform runs buses there, this operator does not.
+      fault: { status: 200, body: [{ service_id: 23, origin_city_id: 1, destination_city_id: 2 }] },
       text: NO_BUS,
     },
   ];

@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { secureStoreFake } from '../platform/secureStore/fake';
-import { AppActionCreators as A, UserActionCreators as U } from './actionCreators';
+import {
+  AppActionCreators as A,
+  HomeActionCreators as H,
+  UserActionCreators as U,
+} from './actionCreators';
 import { saveNotification } from './actions/appActions';
 import { makePersistor, makeStore, startPersistence } from './index';
 import type { AppStore } from './index';
@@ -143,4 +147,82 @@ describe('a stored entry that cannot be read back', () => {
     const { store } = await launch();
     expect(store.getState().user.userInfo).toBeUndefined();
   });
+});
+
+describe('a storage write that fails', () => {
+  // The device's error may carry what was being written: it must never reach a log.
+  const refusal = () => new Error(`QuotaExceededError while writing tok-123456`);
+  const logged = (spy: jest.SpyInstance) => JSON.stringify(spy.mock.calls);
+
+  /** Changes the app, user and home slices; `n` tells one round of changes from the next. */
+  function changeSlices(store: AppStore, n: number) {
+    store.dispatch(A.saveFcmToken(`push-${n}`));
+    store.dispatch(U.loginSuccess({ ...session, name: `Bilal ${n}` }));
+    store.dispatch(H.saveBusServices([{ service_id: 19, service_name: `Trivane ${n}` }]));
+  }
+
+  async function written(key: string): Promise<string | undefined> {
+    const entry = await stored(key);
+    if (key === 'app') return entry.fcmToken as string;
+    if (key === 'user') return (entry.userInfo as { name: string }).name;
+    return (entry.allServices as { service_name: string }[])[0]?.service_name;
+  }
+
+  /** Makes the storage refuse one entry; resolves the undo. */
+  function refuseWritesOf(entry: string, how: 'reject' | 'throw'): () => void {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const original = setItem.getMockImplementation();
+    setItem.mockImplementation((key, value) => {
+      if (key !== `persist:${entry}`) return AsyncStorage.multiSet([[key, value]]);
+      if (how === 'throw') throw refusal();
+      return Promise.reject(refusal());
+    });
+    return () => setItem.mockImplementation(original);
+  }
+
+  it.each<[string, string, () => () => void]>([
+    ['the app entry is refused', 'app', () => refuseWritesOf('app', 'reject')],
+    [
+      'the storage throws at once for the home entry',
+      'home',
+      () => refuseWritesOf('home', 'throw'),
+    ],
+    [
+      'the secure store refuses the session',
+      'user',
+      () => {
+        secureStoreFake.fail();
+        return () => secureStoreFake.fail(false);
+      },
+    ],
+  ])(
+    'when %s, the other entries are still written and the failure is logged without its value',
+    async (_label, failingKey, breakStorage) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { store, persistor } = await launch();
+      changeSlices(store, 1);
+      await persistor.flush();
+
+      const repair = breakStorage();
+      changeSlices(store, 2);
+      await expect(persistor.flush()).resolves.toBeDefined();
+
+      const expected = (key: string, n: number) =>
+        key === 'app' ? `push-${n}` : key === 'user' ? `Bilal ${n}` : `Trivane ${n}`;
+      for (const key of ['app', 'user', 'home']) {
+        expect(await written(key)).toBe(expected(key, key === failingKey ? 1 : 2));
+      }
+      expect(Object.keys(await stored('root')).sort()).toEqual(['_persist', 'fav']);
+      expect(logged(warn)).toContain(`persist:${failingKey}`);
+      expect(logged(warn) + logged(error)).not.toContain('tok-123456');
+      expect(error).not.toHaveBeenCalled();
+
+      // Once the storage takes writes again, the refused entry is written whole at its next change.
+      repair();
+      changeSlices(store, 3);
+      await persistor.flush();
+      for (const key of ['app', 'user', 'home']) expect(await written(key)).toBe(expected(key, 3));
+    },
+  );
 });

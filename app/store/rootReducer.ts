@@ -6,6 +6,7 @@ import type { Storage } from 'redux-persist';
 import type { Check } from '../common/shape';
 
 import { secureStore } from '../platform/secureStore';
+import { withLoggedWrites } from './loggedWriteStorage';
 import { guardedGetStoredState } from './restoreGuard';
 import { createSecureEntryStorage } from './secureEntryStorage';
 import type { SecretField } from './secureEntryStorage';
@@ -37,10 +38,12 @@ export const USER_SECRET_FIELDS: readonly SecretField[] = [
 // stored entry (a signed-in user would be signed out). The guarded read always settles, so wait.
 const NO_TIMEOUT = 0;
 
-export const userEntryStorage = createSecureEntryStorage(
-  AsyncStorage,
-  secureStore,
-  USER_SECRET_FIELDS,
+// Every entry is written on its own, and a write that fails is logged and dropped (the
+// entry is written whole at its slice's next change), so one refused entry never stops the rest.
+const plainStorage = withLoggedWrites(AsyncStorage);
+
+export const userEntryStorage = withLoggedWrites(
+  createSecureEntryStorage(AsyncStorage, secureStore, USER_SECRET_FIELDS),
 );
 
 function persisted<S>(
@@ -48,7 +51,7 @@ function persisted<S>(
   reducer: Reducer<S, UnknownAction>,
   blacklist: readonly string[],
   shape: Check,
-  storage: Storage = AsyncStorage,
+  storage: Storage = plainStorage,
 ) {
   return persistReducer<S, UnknownAction>(
     {
@@ -76,7 +79,7 @@ export const slicesReducer = combineReducers({
 export const rootReducer = persistReducer(
   {
     key: 'root',
-    storage: AsyncStorage,
+    storage: plainStorage,
     blacklist: ['app', 'user', 'home', 'tour', 'bus', 'cargo'],
     getStoredState: guardedGetStoredState(storedRoot),
     timeout: NO_TIMEOUT,

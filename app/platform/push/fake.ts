@@ -1,3 +1,4 @@
+import { toPushMessage } from './payload';
 import type { PushListener, PushMessage, PushService } from './types';
 
 export type { PushListener, PushMessage, PushPayload, PushService } from './types';
@@ -13,6 +14,12 @@ let grantOnRequest = false;
 let requests = 0;
 let token = 'fake-push-token';
 let initial: PushMessage | null = null;
+
+/**
+ * A message as its sender hands it in. Journeys deliver untyped messages through the page
+ * (`__trivanePush`), so each one goes through the same filter as a real message.
+ */
+type SentMessage = { data?: unknown };
 
 function check(method: Method) {
   if (failing.has(method)) throw new Error(`push ${method} failed`);
@@ -31,16 +38,18 @@ export const pushFake = {
     token = next;
   },
   /** The message whose notification "launched" the app. */
-  setInitialMessage(message: PushMessage | null) {
-    initial = message;
+  setInitialMessage(message: SentMessage | null) {
+    initial = toPushMessage(message);
   },
   /** A message arriving while the app is in the foreground. */
-  deliverForeground(message: PushMessage) {
-    foreground.forEach((listener) => listener(message));
+  deliverForeground(message: SentMessage) {
+    const received = toPushMessage(message) ?? {};
+    foreground.forEach((listener) => listener(received));
   },
   /** The user taps a message's notification while the app is in the background. */
-  openFromBackground(message: PushMessage) {
-    opened.forEach((listener) => listener(message));
+  openFromBackground(message: SentMessage) {
+    const received = toPushMessage(message) ?? {};
+    opened.forEach((listener) => listener(received));
   },
   /** Makes one method reject (or throw) until reset. */
   fail(method: Method) {

@@ -20,6 +20,8 @@ export function toPushPayload(data: unknown): PushPayload | undefined {
   const source = data as Record<string, unknown>;
   const payload: PushPayload = {};
   for (const field of FIELDS) {
+    // Own fields only: a message built in a page could carry fields on its prototype.
+    if (!Object.prototype.hasOwnProperty.call(source, field)) continue;
     const value = source[field];
     if (typeof value === 'string') payload[field] = value;
   }

@@ -119,4 +119,26 @@ describe('downloadService', () => {
     expect(store.getState().home.allServices).toEqual(services);
     expect(store.getState().home.paymentMethods).toBe(before);
   });
+
+  it('one download per store at a time: a second one waits for the first, a later one sends', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    formatData.mockImplementation((op: string) =>
+      op === 'getBusData'
+        ? new Promise((resolve) => answers.push(resolve))
+        : Promise.resolve(methods),
+    );
+    const store = makeStore();
+    const other = makeStore();
+    const first = store.dispatch(downloadService());
+    const second = store.dispatch(downloadService());
+    void other.dispatch(downloadService());
+    expect(second).toBe(first);
+    expect(formatData.mock.calls.map(([op]) => op)).toEqual(['getBusData', 'getBusData']);
+
+    answers[0]?.(services);
+    await first;
+    expect(store.getState().home.allServices).toEqual(services);
+    void store.dispatch(downloadService());
+    expect(formatData.mock.calls.filter(([op]) => op === 'getBusData')).toHaveLength(3);
+  });
 });

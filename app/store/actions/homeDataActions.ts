@@ -78,12 +78,11 @@ export const downloadGeteways = (): AppThunk<Promise<void>> => async (dispatch) 
   }
 };
 
-/**
- * The bus services, then the payment methods; a failure ends the chain with both lists kept.
- * Without the services the home has no cities, so their failure is shown (the home downloads
- * again when From or To is pressed with no list).
- */
-export const downloadBusServices = (): AppThunk<Promise<void>> => async (dispatch) => {
+// The services download under way, per store: the thunk middleware hands every thunk the same
+// state getter of its store.
+const servicesInFlight = new WeakMap<() => unknown, Promise<void>>();
+
+const fetchBusServices = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const body = await ApiClient.formatData<unknown>('getBusData', apiKeyOnly());
     if (!Array.isArray(body)) throw new UnreadableAnswer('getBusData', body);
@@ -94,6 +93,21 @@ export const downloadBusServices = (): AppThunk<Promise<void>> => async (dispatc
     return;
   }
   await dispatch(downloadGeteways());
+};
+
+/**
+ * The bus services, then the payment methods; a failure ends the chain with both lists kept.
+ * Without the services the home has no cities, so their failure is shown (the home downloads
+ * again when From or To is pressed with no list).
+ */
+export const downloadBusServices = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  // One download at a time: a press of From while the home's own download is still out waits
+  // for that one instead of sending another.
+  const running = servicesInFlight.get(getState);
+  if (running) return running;
+  const download = dispatch(fetchBusServices()).finally(() => servicesInFlight.delete(getState));
+  servicesInFlight.set(getState, download);
+  return download;
 };
 
 /** Called by the buses home without waiting. */
