@@ -25,8 +25,10 @@ import {
 } from './logic/cityOptions';
 import { formDate } from './logic/searchRequest';
 import { CityPickerModal } from './pickers/CityPickerModal';
+import { TodayDealTile } from './todayDeal/TodayDealTile';
+import { useTodayDealPreselection } from './todayDeal/useTodayDealPreselection';
 import { TravelDateField } from './TravelDateField';
-import { dayOfFormDate, formDateOfDay } from './travelDate';
+import { dayOfFormDate, FIRST_BOOKABLE_DAY, formDateOfDay } from './travelDate';
 import type { CityOption, ServiceChoice } from './types';
 import { useCityDownload } from './useCityDownload';
 import { useDashboardRefresh } from './useDashboardRefresh';
@@ -74,7 +76,7 @@ export function BusesHomeScreen() {
   const backSubscription = useRef<BackSubscription | undefined>(undefined);
 
   useDashboardRefresh();
-  const downloadCities = useCityDownload(cityList.length > 0);
+  const withCities = useCityDownload(cityList);
 
   const openResults: OpenResults = (requestData, backhandler) => {
     navigateTo(
@@ -118,6 +120,19 @@ export function BusesHomeScreen() {
   };
 
   const closePicker = () => setPicker((p) => ({ ...p, open: false }));
+  const openDeparturePicker = (cities: readonly CityOption[]) =>
+    setPicker({ open: true, isFromClicked: true, cities });
+
+  // A claimed today's deal: its route (and its day, unless already past here) are searched.
+  useTodayDealPreselection(cityList, ({ origin, destination, day }) => {
+    const text = (day && day >= FIRST_BOOKABLE_DAY && formDateOfDay(day)) || dateText;
+    setFromCity(origin);
+    setToCity(destination);
+    setDateText(text);
+    setCalendarOpened(false);
+    setPicker(CLOSED_PICKER);
+    searchWith(origin, destination, text);
+  });
 
   const onCitySelect = (city: CityOption) => {
     if (picker.isFromClicked) {
@@ -147,25 +162,23 @@ export function BusesHomeScreen() {
         <LoadingTipsView isVisible />
       ) : (
         <>
-          <Header title="Home" />
+          <Header title={t('main:home')} />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.card}>
               <CityField
                 placeholder={t('inBus:from')}
                 value={fromCity && cityLabel(fromCity, language)}
-                onPress={() => {
-                  if (cityList.length === 0) {
-                    downloadCities();
-                    return;
-                  }
-                  setPicker({ open: true, isFromClicked: true, cities: cityList });
-                }}
+                onPress={() => withCities(openDeparturePicker)}
               />
               <CityField
                 placeholder={t('inBus:to')}
                 value={toCity && cityLabel(toCity, language)}
                 onPress={() => {
-                  if (cityList.length === 0) downloadCities();
+                  // Without the list no departure can be chosen: the download brings its picker.
+                  if (cityList.length === 0) {
+                    withCities(openDeparturePicker);
+                    return;
+                  }
                   if (!fromCity) return;
                   setPicker({
                     open: true,
@@ -191,6 +204,7 @@ export function BusesHomeScreen() {
                 </Pressable>
               ) : null}
             </View>
+            <TodayDealTile />
             {hasBanners ? (
               <View style={styles.banners}>
                 <Suspense fallback={null}>

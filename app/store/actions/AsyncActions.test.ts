@@ -1,9 +1,19 @@
 import { AppAsyncActions } from './appActions';
 import { AsyncActions } from './AsyncActions';
+import { BusAsyncActions } from './busActions';
+import { CargoAsyncActions } from './cargoActions';
 import { HomeDataAsyncActions } from './homeDataActions';
+import { TourAsyncActions } from './tourActions';
 import { UserAsyncActions } from './userActions';
 
-const groups = { AppAsyncActions, UserAsyncActions, HomeDataAsyncActions };
+const groups = {
+  AppAsyncActions,
+  UserAsyncActions,
+  HomeDataAsyncActions,
+  BusAsyncActions,
+  TourAsyncActions,
+  CargoAsyncActions,
+};
 
 describe('AsyncActions', () => {
   it('offers every action of every group under its own name, none hiding another', () => {

@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, View } from 'react-native';
+
+import { BusHeader } from '../../../components/headers';
+import { LoadingTipsView } from '../../../components/LoadingTipsView';
+import { AppConfig } from '../../../config/AppConfig';
+import { Utils } from '../../../config/Utils';
+import { storePageFor } from '../../../dialogs/storePage';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { RootScreenProps } from '../../../navigation/paramLists';
+import { share } from '../../../platform/share';
+import { useAppSelector } from '../../../store/hooks';
+import { buildCityOptions, findOperatorService } from '../logic/cityOptions';
+import { DealSheet } from './DealSheet';
+import { NoDealView } from './NoDealView';
+import { TodayDealCard } from './TodayDealCard';
+import { claimRoute } from './dealRoute';
+import {
+  isDealsLoading,
+  SHARE_TITLE,
+  shareMessage,
+  type DealUser,
+  type ShareKind,
+} from './TodayDealScreen.logic';
+import { dealStyles as styles } from './todayDealStyles';
+import type { TodayOffer } from './types';
+import { useTodayDeals } from './useTodayDeals';
+
+function shareDeal(deal: TodayOffer, as: ShareKind): void {
+  const message = shareMessage(deal, as, storePageFor(Platform.OS, AppConfig));
+  if (message) void share.share({ title: SHARE_TITLE, message });
+}
+
+/** The platform's daily discount offers: today's deal, and the days before and after. */
+export function TodayDealScreen({ navigation }: RootScreenProps<'TodayDeal'>) {
+  const session = useAppSelector((state) => state.user.userInfo);
+  const allServices = useAppSelector((state) => state.home.allServices);
+  const user = useMemo<DealUser | undefined>(() => {
+    const token = session?.user?.api_token;
+    return session?.user_id !== undefined && token
+      ? { user_id: session.user_id, api_token: token }
+      : undefined;
+  }, [session]);
+  const { state, load, setReminder } = useTodayDeals(user);
+  const [isUpcomming, setIsUpcomming] = useState(true);
+
+  useEffect(() => {
+    void load();
+    void Utils.FirebaseEvents(null, 'TodayDealsScreen', 'TodayDeals');
+  }, [load]);
+
+  const cities = useMemo(() => {
+    const service = findOperatorService(allServices, AppConfig.service_id);
+    return service ? buildCityOptions(service) : [];
+  }, [allServices]);
+
+  // Until the first answer the loading view covers the screen.
+  if (isDealsLoading(state) || (user && state.latestLoad === 0))
+    return <LoadingTipsView isVisible />;
+
+  const deals = state.deals;
+  const todayDeal = deals?.todayDeal;
+  const remainingTime = deals?.todayRemaingTime ?? '';
+  const claimable = todayDeal && claimRoute(todayDeal, cities) ? todayDeal : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <BusHeader title="Today's Deal" style={styles.header} onBack={() => navigation.goBack()} />
+      {todayDeal ? (
+        <TodayDealCard
+          deal={todayDeal}
+          remainingTime={remainingTime}
+          onShare={() => shareDeal(todayDeal, { kind: 'today', remainingTime })}
+          onClaim={
+            claimable
+              ? () => navigateTo(navigation, 'BusesScreen', { todayDeal: claimable })
+              : undefined
+          }
+        />
+      ) : (
+        <View style={[styles.screen, styles.empty]}>
+          <NoDealView
+            title="No deal today :("
+            message={
+              'Unfortunately there is no deal available today.\nCome back tomorrow to find one'
+            }
+          />
+        </View>
+      )}
+      <DealSheet
+        isUpcomming={isUpcomming}
+        onTab={setIsUpcomming}
+        upcommingDeals={deals?.upcommingDeals ?? []}
+        previousDeals={deals?.previousDeals ?? []}
+        onSetReminder={(id) => void setReminder(id)}
+        onShare={(deal) => shareDeal(deal, { kind: 'upcoming' })}
+      />
+    </View>
+  );
+}
+
+export default TodayDealScreen;

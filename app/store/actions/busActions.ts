@@ -1,0 +1,156 @@
+import type { AxiosResponse } from 'axios';
+
+import { looseEquals, type Loose } from '../../common/loose';
+import { isRecord } from '../../common/shape';
+import { AppConfig } from '../../config/AppConfig';
+import { firstBanner, promotionalBannersPath } from '../../screens/bus/logic/searchRequest';
+import type { BusSearchQuery, CityOption } from '../../screens/bus/types';
+import { ApiClient } from '../../services/ApiClient';
+import type { PlainResponse } from '../../services/ApiService';
+import { legacyUrl } from '../../services/endpoints';
+import { FORM_REQUEST } from '../../services/httpClient';
+import { buildLegacyForm, type FieldRecord } from '../../services/legacyForm';
+import { logFailure } from '../../services/logger';
+import type { AppThunk } from '../index';
+import { showFailureToast } from './failureToast';
+
+// The bus product's actions of the platform's action set. Checkout's discount card claims its
+// promo code through `promoClaim`; the others mirror what the bus-services client does.
+
+/** The answer of `claim_promocode`. */
+export interface PromoClaimResult {
+  status?: string;
+  msg?: string;
+  claim_id?: Loose;
+  discount?: Loose;
+  [field: string]: unknown;
+}
+
+/** Claims a promo code; resolves the answer, or nothing after a failure (with its toast). */
+export const promoClaim =
+  (fields: FieldRecord): AppThunk<Promise<PromoClaimResult | undefined>> =>
+  async () => {
+    try {
+      const body = await ApiClient.formatData<unknown>('claim_promocode', fields);
+      // A claim answer that is no record cannot say what was claimed.
+      if (!isRecord(body)) throw new Error('claim_promocode: unreadable answer');
+      return body as PromoClaimResult;
+    } catch (error) {
+      logFailure('claim_promocode', error);
+      showFailureToast(error);
+      return undefined;
+    }
+  };
+
+/** The route's promotional banners, when there is at least one. */
+export const getPromotionalBanner =
+  (origin: CityOption, destination: CityOption): AppThunk<Promise<unknown[] | undefined>> =>
+  async () => {
+    try {
+      const path = promotionalBannersPath(AppConfig.API_KEY, origin, destination);
+      const body = (await ApiClient.getInstanceV2().get<unknown>(path)).data;
+      return Array.isArray(body) && firstBanner(body) ? body : undefined;
+    } catch (error) {
+      logFailure('general/promotionalBanners', error);
+      return undefined;
+    }
+  };
+
+const plainReply = <T>(response: AxiosResponse<T>): PlainResponse<T> => {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+  }
+  return { status: response.status, headers, data: response.data };
+};
+
+const postLegacy = async (op: string, fields: FieldRecord): Promise<PlainResponse> =>
+  plainReply(
+    await ApiClient.getInstanceV0().post<unknown>(
+      legacyUrl(op),
+      buildLegacyForm(fields),
+      FORM_REQUEST,
+    ),
+  );
+
+export interface AllBusServicesResult {
+  /** The whole `bus_times` replies of the kept routes, in the answer's order. */
+  response: PlainResponse[];
+  /** The first answer's body: the routes between the two cities. */
+  serviceResponse: unknown;
+}
+
+/** Whether a route of the first answer is searched: the service asked for, all, or the promotion's. */
+export function isKeptService(route: Record<string, unknown>, search: BusSearchQuery): boolean {
+  const asked = search.serviceItem.serviceId;
+  return (
+    asked === -1 ||
+    looseEquals(route.service_id, asked) ||
+    (search.promotionServiceId !== undefined &&
+      looseEquals(route.service_id, search.promotionServiceId))
+  );
+}
+
+/**
+ * The routes between two cities (the caller's fields), then the day's times of every kept
+ * route. Those second requests go to `bus_times`, which takes exactly these fields (the
+ * routes operation would need the arrival city under another name and answers no times).
+ * Only the kept routes are asked for: the others' answers would be dropped.
+ */
+export const getAllBusServices =
+  (
+    fields: FieldRecord,
+    search: BusSearchQuery,
+  ): AppThunk<Promise<AllBusServicesResult | undefined>> =>
+  async () => {
+    try {
+      const serviceResponse = await ApiClient.formatData<unknown>('allBusServices', fields);
+      const routes = Array.isArray(serviceResponse) ? serviceResponse.filter(isRecord) : [];
+      const response = await Promise.all(
+        routes
+          .filter((route) => isKeptService(route, search))
+          .map((route) =>
+            postLegacy('bus_times', {
+              api_key: AppConfig.API_KEY,
+              service_id: route.service_id as Loose,
+              origin_city_id: route.origin_city_id as Loose,
+              arrival_city_id: route.destination_city_id as Loose,
+              date: search.date,
+              user_id: search.user_id,
+              session_id: search.session_id,
+            }),
+          ),
+      );
+      return { response, serviceResponse };
+    } catch (error) {
+      logFailure('allBusServices', error);
+      showFailureToast(error);
+      return undefined;
+    }
+  };
+
+/** Waits for every given request; their replies, in order. */
+export const getBusTimes =
+  <T>(requests: readonly Promise<T>[]): AppThunk<Promise<T[]>> =>
+  () =>
+    Promise.all(requests);
+
+/** A trip's seat plan; nothing after a failure. */
+export const getSeatInfo =
+  (fields: FieldRecord): AppThunk<Promise<unknown>> =>
+  async () => {
+    try {
+      return await ApiClient.formatData<unknown>('seats_info', fields);
+    } catch (error) {
+      logFailure('seats_info', error);
+      return undefined;
+    }
+  };
+
+export const BusAsyncActions = {
+  promoClaim,
+  getPromotionalBanner,
+  getAllBusServices,
+  getBusTimes,
+  getSeatInfo,
+};
