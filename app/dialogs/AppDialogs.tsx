@@ -9,6 +9,7 @@ import type { PushBanner } from '../store/types';
 import { BannerDialog } from './BannerDialog';
 import { dialogLayersFor } from './dialogLayers';
 import { ForceUpdateDialog } from './ForceUpdateDialog';
+import { LazyRatingDialog } from './LazyRatingDialog';
 import { PromotionDialog } from './PromotionDialog';
 import { storePageFor } from './storePage';
 
@@ -44,6 +45,8 @@ export function AppDialogs() {
         return (
           <BannerDialog key={layer} visible banner={banner} onPressed={close} onClose={close} />
         );
+      case 'rating':
+        return <LazyRatingDialog key={layer} onClose={close} />;
     }
   });
 }

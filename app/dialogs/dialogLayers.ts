@@ -1,7 +1,7 @@
 import type { DialogRequest } from '../store/types';
 
 /** App-wide dialogs that a request can bring up, in the order they are stacked. */
-export type DialogLayer = 'update' | 'promotion' | 'banner';
+export type DialogLayer = 'update' | 'promotion' | 'banner' | 'rating';
 
 /**
  * The dialogs to draw for the current request: each one whose flag is set, several at once
@@ -14,5 +14,6 @@ export function dialogLayersFor(request: DialogRequest | null | undefined): Dial
   if (request.isUpdateModal) layers.push('update');
   if (request.PromotionDailog) layers.push('promotion');
   if (request.isBanner) layers.push('banner');
+  if (request.ratingDialog) layers.push('rating');
   return layers;
 }

@@ -13,7 +13,8 @@ describe('dialogLayersFor', () => {
       { isBanner: true, isUpdateModal: true, PromotionDailog: true },
       ['update', 'promotion', 'banner'],
     ],
-    [{ ratingDialog: true }, []],
+    [{ ratingDialog: true }, ['rating']],
+    [{ isBanner: true, ratingDialog: true }, ['banner', 'rating']],
     [{ moneyOrderModal: true, shareModal: true, crazyDiscount: true, hiddenEgss: true }, []],
   ])('%j draws %j', (request, layers) => {
     expect(dialogLayersFor(request)).toEqual(layers);

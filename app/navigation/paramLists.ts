@@ -10,7 +10,9 @@ import type {
   MessageParams,
   PaymentUrlParams,
 } from '../domain/booking';
+import type { TodayOffer } from '../screens/bus/todayDeal/types';
 import type { BusSearchRequest } from '../screens/bus/types';
+import type { Id } from '../store/types';
 
 export interface BusSearchListParams {
   requestData?: BusSearchRequest;
@@ -18,15 +20,18 @@ export interface BusSearchListParams {
   backhandler?: { remove?: () => void } | null;
 }
 
+/** The buses home: a claimed today's deal chooses its route there. */
+export type BusesHomeParams = { todayDeal?: TodayOffer } | undefined;
+
 export type TabParamList = {
-  BusesScreen: undefined;
+  BusesScreen: BusesHomeParams;
   booking: { notificationIndex?: number } | undefined;
   notification: undefined;
   setting: undefined;
 };
 
 export type BusesParamList = {
-  BusesScreen: undefined;
+  BusesScreen: BusesHomeParams;
 };
 
 export type AuthParamList = {
@@ -46,7 +51,8 @@ export type RootStackParamList = {
   PaymentTransferConfirmation: MessageParams | undefined;
   PaymentUrl: PaymentUrlParams;
   UserProfile: undefined;
-  ChangePassword: undefined;
+  /** The signed-in user's id, handed over by the profile editor. */
+  ChangePassword: { userId?: Id } | undefined;
   Buses: NavigatorScreenParams<BusesParamList> | undefined;
   AboutUs: undefined;
   TermsAndConditions: undefined;

@@ -3,28 +3,37 @@
 import { analyticsFake } from '../../platform/analytics/fake';
 import { deviceFake } from '../../platform/device/fake';
 import { exitAppFake } from '../../platform/exitApp/fake';
+import { imagePickerFake } from '../../platform/imagePicker/fake';
 import { launchLinkFake } from '../../platform/launchLink/fake';
 import { linkingFake } from '../../platform/linking/fake';
 import { netinfoFake } from '../../platform/netinfo/fake';
 import { pushFake } from '../../platform/push/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
+import { storeReviewFake } from '../../platform/storeReview/fake';
+import { webViewFake } from '../../platform/webView/fake';
 
 jest.mock('../../platform/analytics', () => require('../../platform/analytics/fake'));
 jest.mock('../../platform/device', () => require('../../platform/device/fake'));
 jest.mock('../../platform/exitApp', () => require('../../platform/exitApp/fake'));
+jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/fake'));
 jest.mock('../../platform/launchLink', () => require('../../platform/launchLink/fake'));
 jest.mock('../../platform/linking', () => require('../../platform/linking/fake'));
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
 jest.mock('../../platform/push', () => require('../../platform/push/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
+jest.mock('../../platform/storeReview', () => require('../../platform/storeReview/fake'));
+jest.mock('../../platform/webView', () => require('../../platform/webView/fake'));
 
 beforeEach(() => {
   analyticsFake.reset();
   deviceFake.reset();
   exitAppFake.reset();
+  imagePickerFake.reset();
   launchLinkFake.reset();
   linkingFake.reset();
   netinfoFake.reset();
   pushFake.reset();
   secureStoreFake.reset();
+  storeReviewFake.reset();
+  webViewFake.reset();
 });

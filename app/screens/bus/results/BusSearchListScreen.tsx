@@ -13,6 +13,7 @@ import {
   type BusSearchSuccess,
 } from '../../../services/BusServices';
 import { useAppSelector } from '../../../store/hooks';
+import { HiddenCoin } from '../../account/coin/HiddenCoin';
 import { filterTrips } from '../logic/filterTrips';
 import { mergeTrips } from '../logic/mergeTrips';
 import { causeOf, NO_BUS_MESSAGE } from '../logic/searchFailure';
@@ -239,6 +240,10 @@ function SearchResults({
         )
       ) : (
         <View style={styles.fill}>
+          {userInfo ? (
+            // No spinner here for the coin's request: the list stays usable meanwhile.
+            <HiddenCoin index={Utils.BUS_LIST_EGG - 1} top={400} left={100} userInfo={userInfo} />
+          ) : null}
           <SortAndDateBar
             selectedDate={state.selectedDate}
             isLoading={state.isLoading}

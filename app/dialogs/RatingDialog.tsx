@@ -1,0 +1,221 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Slider } from '@miblanchard/react-native-slider';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toast } from '../common/Helpers';
+import { scaled } from '../common/Scale';
+import { AppConfig } from '../config/AppConfig';
+import { Utils } from '../config/Utils';
+import { linking } from '../platform/linking';
+import { ApiService } from '../services/ApiService';
+import { logFailure } from '../services/logger';
+import { GENERAL_FAILURE_MESSAGE } from '../store/actions/failureToast';
+import { useAppSelector } from '../store/hooks';
+import { DialogFrame } from './DialogFrame';
+import {
+  commentAction,
+  EMPTY_FEEDBACK_MESSAGE,
+  feedbackFields,
+  INITIAL_SLIDER,
+  labelFor,
+  moveSlider,
+  ratingPictureName,
+  readFeedbackAnswer,
+  TOP_RATING,
+} from './RatingDialog.logic';
+import { RatingFeedbackForm } from './RatingFeedbackForm';
+import { RatingImages } from './ratingImages';
+import { storePageFor } from './storePage';
+
+export interface RatingDialogProps {
+  /** The host's close: it clears the dialog request, which removes the dialog. */
+  onClose: () => void;
+}
+
+function BouncingLabel({ text }: { text: string }) {
+  const scale = useRef(new Animated.Value(0.3)).current;
+  useEffect(() => {
+    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: false }).start();
+  }, [scale]);
+  return <Animated.Text style={[styles.label, { transform: [{ scale }] }]}>{text}</Animated.Text>;
+}
+
+/**
+ * Asks for a rating of the app: the top step leads to the store page, a lower one asks for a
+ * comment that goes to the platform. Its state lives only while it is drawn.
+ */
+export function RatingDialog({ onClose }: RatingDialogProps) {
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const [slider, setSlider] = useState(INITIAL_SLIDER);
+  const [message, setMessage] = useState('');
+  const [isCommentMsg, setIsCommentMsg] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  // An answer that arrives after the dialog went away must not close a newer dialog.
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const openStorePage = () => {
+    onClose();
+    linking.openURL(storePageFor(Platform.OS, AppConfig)).catch(() => undefined);
+  };
+
+  const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      const answer = await new ApiService().submitFeedback<unknown>(
+        'feedback',
+        feedbackFields(userInfo, Platform.OS, slider.sliderValue, message),
+      );
+      const { sent, message: text } = readFeedbackAnswer(answer);
+      if (text) toast(text);
+      else if (!sent) toast(GENERAL_FAILURE_MESSAGE);
+      if (!live.current) return;
+      if (sent) onClose();
+    } catch (error) {
+      logFailure('feedback', error);
+      if (live.current) toast(GENERAL_FAILURE_MESSAGE);
+    } finally {
+      sending.current = false;
+      if (live.current) setLoading(false);
+    }
+  };
+
+  const onAction = () => {
+    const action = commentAction(slider.sliderValue, message);
+    if (action.kind === 'storePage') openStorePage();
+    else if (action.kind === 'empty') toast(EMPTY_FEEDBACK_MESSAGE);
+    else void send();
+  };
+
+  return (
+    <DialogFrame visible onRequestClose={onClose} testID="rating-dialog">
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            hitSlop={10}
+          >
+            <Ionicons name="close-circle-outline" size={20} color="black" />
+          </Pressable>
+          <Text style={styles.title}>Feedback</Text>
+        </View>
+        {isCommentMsg ? null : (
+          <Text style={styles.question}>
+            {`How has your experience been with ${AppConfig.AppName}`}
+          </Text>
+        )}
+        <Image
+          source={RatingImages[ratingPictureName(slider)]}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          accessibilityLabel={labelFor(slider.sliderValue)}
+        />
+        {isCommentMsg ? (
+          <RatingFeedbackForm
+            sliderValue={slider.sliderValue}
+            message={message}
+            onChangeMessage={setMessage}
+            loading={loading}
+            onAction={onAction}
+            onNotNow={onClose}
+          />
+        ) : (
+          <>
+            <BouncingLabel text={labelFor(slider.sliderValue)} />
+            <Text style={styles.hint}>Use the slider below to rate your experience</Text>
+            <View accessibilityLabel="Rating" testID="rating-slider">
+              <Slider
+                value={slider.sliderValue}
+                minimumValue={0}
+                maximumValue={TOP_RATING}
+                step={1}
+                animateTransitions={false}
+                thumbTintColor="#fff"
+                thumbStyle={styles.thumb}
+                minimumTrackTintColor={AppConfig.theme_color}
+                maximumTrackTintColor="#aab1be"
+                onValueChange={(values) =>
+                  setSlider((s) => moveSlider(s, values[0] ?? s.sliderValue))
+                }
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setIsCommentMsg(true)}
+              style={styles.confirm}
+            >
+              <Text style={styles.confirmText}>Confirm</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.later}>
+              <Text style={styles.laterText}>Ask me later</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </DialogFrame>
+  );
+}
+
+const CARD_WIDTH = Math.min(Utils.Screenwidth * 0.9, 420);
+
+const styles = StyleSheet.create({
+  card: { width: CARD_WIDTH, backgroundColor: 'white', borderRadius: 20, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    marginLeft: 8,
+    color: AppConfig.theme_color,
+    fontFamily: 'Poppins-Regular',
+    fontSize: scaled(15),
+  },
+  question: {
+    fontFamily: Utils.medium,
+    fontSize: scaled(15),
+    color: 'black',
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  picture: {
+    width: (CARD_WIDTH - 32) * 0.8,
+    height: ((CARD_WIDTH - 32) * 0.8) / 1.2,
+    alignSelf: 'center',
+  },
+  label: {
+    fontFamily: Utils.semi_bold,
+    fontSize: scaled(15),
+    textAlign: 'center',
+    color: 'black',
+  },
+  hint: { fontFamily: Utils.regular, fontSize: scaled(10), textAlign: 'center', marginTop: 4 },
+  thumb: {
+    backgroundColor: '#fff',
+    borderWidth: 4,
+    borderColor: AppConfig.theme_color,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+  },
+  confirm: {
+    backgroundColor: AppConfig.theme_color,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  confirmText: { color: 'white', fontFamily: 'Poppins-Regular', fontSize: 15 },
+  later: { alignItems: 'center', paddingVertical: 10 },
+  laterText: { color: AppConfig.theme_color, fontFamily: Utils.regular },
+});
+
+export default RatingDialog;

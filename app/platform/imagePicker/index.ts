@@ -1,0 +1,8 @@
+export type {
+  EncodedImage,
+  ImagePickerService,
+  ImageSource,
+  PickedImage,
+  PickOutcome,
+} from './types';
+export { expoImagePicker as imagePicker } from './expoBinding';

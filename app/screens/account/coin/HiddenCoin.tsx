@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { toast } from '../../../common/Helpers';
+import { logFailure } from '../../../services/logger';
+import { AppActionCreators } from '../../../store/actionCreators';
+import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
+import { updateUser } from '../../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { UserSession } from '../../../store/types';
+import { accountApi } from '../accountApi';
+import { AccountImages } from '../accountImages';
+import { hiddenCoinFields, isCoinCollected, readStatusAnswer } from '../accountRequests';
+
+/** Points a collected coin adds at once (the account refresh then brings the server's count). */
+export const COIN_POINTS = 5;
+export const HIDDEN_COIN_LABEL = 'Hidden coin';
+
+export interface HiddenCoinProps {
+  /** Slot in the account's `hidden_coins` (the coin's id less one). */
+  index: number;
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+  zIndex?: number;
+  /** Accepted for the hosts; the coin reads the stored session in any case. */
+  userInfo?: UserSession;
+  /** True when a collect request starts, false when it ends. */
+  onLodingChange?: (loading: boolean) => void;
+}
+
+/**
+ * The points game's coin. Collected on the server first: it credits points and hides only
+ * when the answer says so, and a press while a request runs does nothing.
+ */
+export function HiddenCoin({
+  index,
+  top,
+  bottom,
+  left,
+  right,
+  zIndex = 1,
+  onLodingChange,
+}: HiddenCoinProps) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.user.userInfo);
+  const [done, setDone] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  if (done || isCoinCollected(stored, index)) return null;
+
+  const collect = async () => {
+    if (inFlight.current || !stored) return;
+    inFlight.current = true;
+    onLodingChange?.(true);
+    try {
+      const answer = await accountApi.getHiddenCoins(hiddenCoinFields(index, stored));
+      const { ok, message } = readStatusAnswer(answer);
+      if (ok) {
+        dispatch(AppActionCreators.openDialog({ hiddenEgss: true }));
+        dispatch(updateUser(stored, COIN_POINTS));
+        if (mounted.current) setDone(true);
+      } else {
+        // A refusal (already collected, unknown coin) keeps the coin and says why.
+        toast(message || GENERAL_FAILURE_MESSAGE);
+      }
+    } catch (error) {
+      logFailure('getHiddenCoins', error);
+      toast(GENERAL_FAILURE_MESSAGE);
+    } finally {
+      inFlight.current = false;
+      onLodingChange?.(false);
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={HIDDEN_COIN_LABEL}
+      onPress={() => void collect()}
+      style={[styles.coin, { top, bottom, left, right, zIndex }]}
+      testID="hidden-coin"
+    >
+      <Image
+        source={AccountImages.hiddenCoin}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  coin: { position: 'absolute', width: 40, height: 40 },
+  picture: { width: 40, height: 40 },
+});
+
+export default HiddenCoin;

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../../config/AppConfig';
+import type { RootScreenProps } from '../../../navigation/paramLists';
+import { logFailure } from '../../../services/logger';
+import { accountApi } from '../accountApi';
+import { termsHtmlOf } from '../accountRequests';
+import { InfoHeader } from './InfoHeader';
+import { TermsHtmlView } from './TermsHtmlView';
+
+export const TERMS_TITLE = 'Terms Condition';
+
+/** The terms as the server delivers them, drawn natively without running anything in them. */
+export function TermsAndConditionsScreen({ navigation }: RootScreenProps<'TermsAndConditions'>) {
+  const [html, setHtml] = useState('');
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    accountApi
+      .terms()
+      .then(
+        (answer) => {
+          if (live) setHtml(termsHtmlOf(answer));
+        },
+        (error: unknown) => logFailure('GET terms', error),
+      )
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size={20} color={AppConfig.theme_color} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <InfoHeader title={TERMS_TITLE} navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TermsHtmlView html={html} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  content: { paddingHorizontal: 10, paddingVertical: 20 },
+});
+
+export default TermsAndConditionsScreen;

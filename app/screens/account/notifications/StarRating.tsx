@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+const STARS = [1, 2, 3, 4, 5] as const;
+const FILLED = '#f1c40f';
+const EMPTY = '#c1c1c1';
+
+export interface StarRatingProps {
+  /** Stars lit; none when unset. */
+  rating: number | undefined;
+  onChange?: (rating: number) => void;
+  disabled?: boolean;
+  size?: number;
+}
+
+/** A row of five stars; tapping one sets that many. */
+export function StarRating({ rating, onChange, disabled = false, size = 24 }: StarRatingProps) {
+  const lit = rating ?? 0;
+  return (
+    <View
+      style={styles.row}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ now: lit, min: 0, max: 5 }}
+    >
+      {STARS.map((star) => (
+        <Pressable
+          key={star}
+          accessibilityRole="button"
+          accessibilityLabel={`${star} star${star === 1 ? '' : 's'}`}
+          accessibilityState={{ disabled, selected: star <= lit }}
+          disabled={disabled}
+          onPress={() => onChange?.(star)}
+          hitSlop={4}
+        >
+          <Ionicons
+            name={star <= lit ? 'star' : 'star-outline'}
+            size={size}
+            color={star <= lit ? FILLED : EMPTY}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 6 },
+});
+
+export default StarRating;

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { ProfileHeader } from '../../../components/headers';
+import { LoadingTipsView } from '../../../components/LoadingTipsView';
+import { toast } from '../../../common/Helpers';
+import { AppConfig } from '../../../config/AppConfig';
+import { Utils } from '../../../config/Utils';
+import type { RootScreenProps } from '../../../navigation/paramLists';
+import { logFailure } from '../../../services/logger';
+import { useAppSelector } from '../../../store/hooks';
+import { accountApi } from '../accountApi';
+import { readSuccessAnswer, updatePasswordFields, type PasswordForm } from '../accountRequests';
+import { ProfileButton } from '../profile/ProfileButton';
+import {
+  canChange,
+  CLOSE_AFTER_MS,
+  EMPTY_PASSWORDS,
+  NO_CONNECTION_MESSAGE,
+  validatePasswords,
+} from './ChangePasswordScreen.logic';
+import { PasswordField } from './PasswordField';
+
+const IOS_FAILURE_DELAY_MS = 2000;
+
+type Masks = Record<keyof PasswordForm, boolean>;
+
+const FIELDS: readonly { key: keyof PasswordForm; header: string; placeholder: string }[] = [
+  { key: 'currentPassword', header: 'Current Password', placeholder: 'Enter current password' },
+  { key: 'newPassword', header: 'New Password', placeholder: 'Enter new password' },
+  { key: 'confirmPassword', header: 'Confirm Password', placeholder: 'Confirm new password' },
+];
+
+/** Sets a new password for an account that signs in with one; closes a second after success. */
+export function ChangePasswordScreen({ navigation, route }: RootScreenProps<'ChangePassword'>) {
+  const storedId = useAppSelector((state) => state.user.userInfo?.user_id);
+  // Read once: the profile editor hands the id over; the session's own stands in without it.
+  const [userId] = useState(() => route.params?.userId ?? storedId);
+  const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORDS);
+  const [masks, setMasks] = useState<Masks>({
+    currentPassword: true,
+    newPassword: true,
+    confirmPassword: true,
+  });
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    const handleBackButton = () => {
+      navigation.pop();
+      return true;
+    };
+    let subscription: { remove(): void } | undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      subscription?.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      subscription?.remove();
+      subscription = undefined;
+    });
+    void Utils.FirebaseEvents(null, 'UserProfile', 'Profile');
+    return () => {
+      mounted.current = false;
+      offFocus();
+      offBlur();
+      subscription?.remove();
+      // Left before the close after a success: that close has nothing to do.
+      if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
+    };
+  }, [navigation]);
+
+  const onChangePassword = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      const answer = await accountApi.updatePassword(updatePasswordFields(form, userId));
+      if (!mounted.current) return;
+      setLoading(false);
+      const { ok, message } = readSuccessAnswer(answer);
+      if (message) toast(message);
+      if (ok) closeTimer.current = setTimeout(() => navigation.pop(), CLOSE_AFTER_MS);
+    } catch (error) {
+      logFailure('update_password', error);
+      const clear = () => {
+        if (mounted.current) setLoading(false);
+      };
+      if (Platform.OS === 'ios') setTimeout(clear, IOS_FAILURE_DELAY_MS);
+      else clear();
+      toast(NO_CONNECTION_MESSAGE);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const validate = () => {
+    Keyboard.dismiss();
+    const message = validatePasswords(form);
+    if (message) {
+      toast(message);
+      return;
+    }
+    void onChangePassword();
+  };
+
+  if (loading) return <LoadingTipsView isVisible />;
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <ProfileHeader title="Change Password" navigation={navigation} />
+      {FIELDS.map(({ key, header, placeholder }) => (
+        <PasswordField
+          key={key}
+          headerText={header}
+          placeholder={placeholder}
+          value={form[key]}
+          onChangeText={(text) => setForm((current) => ({ ...current, [key]: text }))}
+          securetext={masks[key]}
+          onChangeVisibility={() => setMasks((current) => ({ ...current, [key]: !current[key] }))}
+          isPasswordField
+        />
+      ))}
+      <ProfileButton text="Change Password" isActive={canChange(form)} onPressed={validate} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.theme_color },
+});
+
+export default ChangePasswordScreen;

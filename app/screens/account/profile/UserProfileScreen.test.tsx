@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { imagePickerFake } from '../../../platform/imagePicker/fake';
+import { recordToasts } from '../../../test/recordToasts';
+import { accountApi } from '../accountApi';
+import { renderAccountScreen, testSession } from '../testing/renderAccountScreen';
+import { UserProfileScreen } from './UserProfileScreen';
+
+jest.mock('../accountApi', () => ({ accountApi: { updateUser: jest.fn() } }));
+jest.mock('../../../services/ApiClient', () => ({
+  ApiClient: { formatData: jest.fn(() => new Promise(() => undefined)) },
+}));
+const updateUser = accountApi.updateUser as jest.Mock;
+const toasts = recordToasts();
+
+beforeEach(() => {
+  updateUser.mockReset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const show = (session = testSession()) =>
+  renderAccountScreen('UserProfile', UserProfileScreen, {
+    preloadedState: { user: { userInfo: session } },
+  });
+
+const press = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+
+it('fills the form from the session; an emptied field turns the button off', () => {
+  show();
+  expect(screen.getByLabelText('Enter your name').props.value).toBe('Sana Verified');
+  expect(screen.getByLabelText('Enter your email address').props.editable).toBe(false);
+  fireEvent.changeText(screen.getByLabelText('Enter your phone number'), '');
+  expect(screen.getByRole('button', { name: 'Update Profile' })).toBeDisabled();
+});
+
+it.each([
+  ['custom', true],
+  ['google', false],
+])('a %s account is offered Change Password: %s', (provider, offered) => {
+  show(testSession({ provider }));
+  expect(screen.queryByRole('button', { name: 'Change Password' }) !== null).toBe(offered);
+});
+
+it('a confirmed change is kept in the stored session, so the settings card shows it', async () => {
+  updateUser.mockResolvedValue({
+    success: 1,
+    message: 'Profile updated successfully',
+    user: { name: 'Sana Khan', phone_number: '03111234567', picture: 'http://x/a.jpg' },
+  });
+  const { store } = show();
+  fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Sana Khan');
+  await press('Update Profile');
+  expect(updateUser).toHaveBeenCalledWith(
+    expect.objectContaining({ name: 'Sana Khan', picture: '', pin: undefined }),
+  );
+  expect(store.getState().user.userInfo).toMatchObject({
+    name: 'Sana Khan',
+    picture: 'http://x/a.jpg',
+    user: { api_token: 'sana-token' },
+  });
+  expect(toasts).toEqual(['Profile updated successfully']);
+});
+
+it('a new phone opens the code window with the countdown; the code goes back as the pin', async () => {
+  updateUser.mockResolvedValue({ success: 1, message: 'A six digit OTP has been sent' });
+  show();
+  fireEvent.changeText(screen.getByLabelText('Enter your phone number'), '03451234567');
+  await press('Update Profile');
+  expect(screen.getByText('Verification')).toBeTruthy();
+  expect(screen.getByText('60s')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(59_000));
+  expect(screen.getByText('1s')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Resend SMS' })).not.toBeDisabled();
+  updateUser.mockResolvedValue({
+    success: 0,
+    message: { pin: ['The OTP you entered is invalid.'] },
+  });
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Verification code'), '000000');
+  });
+  expect(updateUser).toHaveBeenLastCalledWith(expect.objectContaining({ pin: '000000' }));
+  // A record message reads as its text; the window stays for another try.
+  expect(toasts).toContain('The OTP you entered is invalid.');
+  expect(screen.getByText('Verification')).toBeTruthy();
+});
+
+it('a failed request keeps the form and shows the general failure', async () => {
+  updateUser.mockRejectedValue(new Error('offline'));
+  show();
+  fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Typed');
+  await press('Update Profile');
+  expect(toasts).toEqual(['Something went wrong, please try later']);
+  // iOS keeps the loading view two seconds longer.
+  act(() => jest.advanceTimersByTime(2000));
+  expect(screen.getByLabelText('Enter your name').props.value).toBe('Typed');
+});
+
+it('a picked photo is shown and sent as base64; a failed read asks to pick again', async () => {
+  updateUser.mockResolvedValue({ success: 1, message: 'Saved', user: {} });
+  show();
+  await press('Change profile photo');
+  await press('Choose from Library');
+  await press('Update Profile');
+  expect(updateUser).toHaveBeenCalledWith(
+    expect.objectContaining({ picture: '/9j/4AAQSkZJRgABAQ' }),
+  );
+  imagePickerFake.willEncode(new Error('unreadable'));
+  await press('Change profile photo');
+  await press('Take Photo');
+  expect(toasts).toContain('Please select Image again');
+});

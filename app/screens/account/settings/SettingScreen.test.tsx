@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { shareFake } from '../../../platform/share/fake';
+import { ApiService } from '../../../services/ApiService';
+import { renderAccountScreen, testSession } from '../testing/renderAccountScreen';
+import { SettingScreen } from './SettingScreen';
+
+const show = (userInfo = testSession()) =>
+  renderAccountScreen('notification', SettingScreen, {
+    preloadedState: { user: { userInfo } },
+  });
+
+it('shows the stored name and phone on the card, and Edit opens the profile editor', () => {
+  show(testSession({ name: 'Sana Khan', phone_number: '03459999999' }));
+  expect(screen.getByText('Sana Khan')).toBeTruthy();
+  expect(screen.getByText('03459999999')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+  expect(screen.getByText('screen:UserProfile')).toBeTruthy();
+});
+
+it.each([
+  ['FAQs', 'screen:Faq'],
+  ['About Us', 'screen:AboutUs'],
+  ['Terms&Conditions', 'screen:TermsAndConditions'],
+])('%s opens its screen', (tile, shown) => {
+  show();
+  fireEvent.press(screen.getByRole('button', { name: tile }));
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+it('Rate Us asks for the rating dialog; Logout signs out at the first press', () => {
+  const { store } = show();
+  fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+  expect(store.getState().app.dialogObj).toEqual({ ratingDialog: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  expect(store.getState().user.userInfo).toBeUndefined();
+});
+
+it('the invite shares the long invite link when the server gives no message', async () => {
+  jest.spyOn(ApiService.prototype, 'postJson').mockRejectedValue(new Error('offline'));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  show();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Invite a friend' }));
+  });
+  expect(shareFake.shared).toEqual([]);
+  jest.spyOn(ApiService.prototype, 'postJson').mockResolvedValue({});
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Invite a friend' }));
+  });
+  expect(shareFake.shared).toEqual([
+    { title: 'Zarvo', message: expect.stringMatching(/\?refer_user_id=1002$/) },
+  ]);
+  expect(screen.queryByLabelText('Preparing the invite')).toBeNull();
+});

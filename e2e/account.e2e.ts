@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SIGN_IN_ACCOUNTS } from '../sandbox/seed/users';
+import { resetSandbox, sandboxRequests } from './support/sandbox';
+import { signInVerified } from './support/signIn';
+
+// The account tabs and screens against the sandbox: notifications with a trip review, the
+// profile editor, the password change, the information screens, the rating dialog, log-out.
+
+interface PushHooks {
+  deliverForeground(message: { data?: Record<string, string> }): void;
+  listenerCounts: { foreground: number; opened: number };
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
+
+async function signedIn(page: Page) {
+  await signInVerified(page);
+  await expect(tab(page, /Profile/)).toBeVisible();
+}
+
+async function deliver(page: Page, data: Record<string, string>) {
+  const hooked = await page.evaluate(() => '__trivanePush' in globalThis);
+  test.skip(!hooked, 'the build was made without EXPO_PUBLIC_TEST_HOOKS=1');
+  await page.waitForFunction(
+    () =>
+      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.listenerCounts
+        .foreground === 1,
+  );
+  await page.evaluate(
+    (payload) =>
+      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.deliverForeground({
+        data: payload,
+      }),
+    data,
+  );
+}
+
+test('a push message shows in the list with the badge; opening the tab clears the badge', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await deliver(page, {
+    title: 'Seat confirmed',
+    body: 'See you on board',
+    date: String(Date.now()),
+  });
+  const notifications = tab(page, /Notifications/);
+  await expect(notifications).toContainText('1');
+  await notifications.click();
+  await expect(page.getByText('Seat confirmed')).toBeVisible();
+  await expect(page.getByText('Recent')).toBeVisible();
+  await expect(page.getByText('New', { exact: true })).toBeVisible();
+  await expect(notifications).not.toContainText('1');
+});
+
+test('a finished trip is reviewed from its message', async ({ page, request }) => {
+  await signedIn(page);
+  await deliver(page, {
+    notificationType: 'review',
+    title: 'How was your trip?',
+    body: 'Lahore - Islamabad',
+    orderRefId: 'TRV-5001',
+    date: String(Date.now()),
+  });
+  await tab(page, /Notifications/).click();
+  await button(page, '4 stars').click();
+  await page.getByRole('link', { name: 'Write a review' }).click();
+  await page.getByLabel('Write your feedback here..').fill('Clean and on time');
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Review submitted Successfully')).toBeVisible();
+  const [sent] = await sandboxRequests(request, { op: 'orderRating' });
+  expect(sent?.fields).toEqual(
+    expect.arrayContaining([
+      { name: 'orderRefId', value: 'TRV-5001' },
+      { name: 'rating', value: '4' },
+      { name: 'message', value: 'Clean and on time' },
+    ]),
+  );
+});
+
+test('an edited name shows on the settings card', async ({ page }) => {
+  await signedIn(page);
+  await tab(page, /Profile/).click();
+  await button(page, 'Edit').click();
+  const name = page.getByLabel('Enter your name');
+  await expect(name).toHaveValue('Sana Verified');
+  await name.fill('Sana Khan');
+  await button(page, 'Update Profile').click();
+  await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('setting-profile-card')).toContainText('Sana Khan');
+});
+
+test('a changed password signs in the next time', async ({ page }) => {
+  const { email, password } = SIGN_IN_ACCOUNTS.verified;
+  const next = 'Fresh@5678';
+  await signedIn(page);
+  await tab(page, /Profile/).click();
+  await button(page, 'Edit').click();
+  await button(page, 'Change Password').click();
+  await page.getByLabel('Current Password', { exact: true }).fill(password);
+  await page.getByLabel('New Password', { exact: true }).fill(next);
+  await page.getByLabel('Confirm Password', { exact: true }).fill(next);
+  await button(page, 'Change Password').click();
+  await expect(page.getByText('Your password has been changed successfully')).toBeVisible();
+  await expect(page.getByLabel('Enter your name')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await button(page, 'Logout').click();
+  const signIn = button(page, 'SIGN IN');
+  await signIn.click();
+  await page.getByLabel('Email address or phone no').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(next);
+  await signIn.click();
+  await expect(tab(page, /Profile/)).toBeVisible();
+});
+
+test('terms, about and FAQ open from the settings tab', async ({ page }) => {
+  await signedIn(page);
+  await tab(page, /Profile/).click();
+
+  await button(page, 'Terms&Conditions').click();
+  await expect(page.getByText('Terms Condition')).toBeVisible();
+  await expect(page.getByText('Cancellations and refunds')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  await button(page, 'About Us').click();
+  await expect(page.getByText(/more than thirty bus transport companies/)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  await button(page, 'FAQs').click();
+  const frame = page.frameLocator('[data-testid="faq-webview"]');
+  await expect(frame.getByText('Frequently asked questions')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(button(page, 'FAQs')).toBeVisible();
+});
+
+test('the app is rated with a comment', async ({ page, request }) => {
+  await signedIn(page);
+  await tab(page, /Profile/).click();
+  await button(page, 'Rate Us').click();
+  const dialog = page.getByTestId('rating-dialog');
+  await expect(page.getByText('Excellent')).toBeVisible();
+  // The slider's left end: "Awful".
+  const slider = page.getByTestId('rating-slider');
+  await slider.click({ position: { x: 2, y: 20 } });
+  await expect(page.getByText('Awful', { exact: true })).toBeVisible();
+  await button(page, 'Confirm').click();
+  await page.getByLabel('Write your feedback here..').fill('The bus was late');
+  await button(page, 'SEND').click();
+  await expect(page.getByText('Thank you for your feedback')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  const [sent] = await sandboxRequests(request, { op: 'feedback' });
+  expect(sent?.fields).toEqual(
+    expect.arrayContaining([{ name: 'feedback', value: 'The bus was late' }]),
+  );
+});
+
+test('log-out from the settings tab returns to the welcome screen', async ({ page }) => {
+  await signedIn(page);
+  await tab(page, /Profile/).click();
+  await button(page, 'Logout').click();
+  await expect(button(page, 'SIGN IN')).toBeVisible();
+});
