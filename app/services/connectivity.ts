@@ -10,19 +10,19 @@ const FIRST_REPORT_MS = 1500;
  */
 export function isOnline(): Promise<boolean> {
   return new Promise((resolve) => {
-    let settled = false;
-    let unsubscribe: (() => void) | undefined;
+    const listening: { stop?: () => void; settled: boolean } = { settled: false };
     const settle = (connected: boolean) => {
-      if (settled) return;
-      settled = true;
+      if (listening.settled) return;
+      listening.settled = true;
       clearTimeout(timer);
       resolve(connected);
-      unsubscribe?.();
+      listening.stop?.();
     };
     const timer = setTimeout(() => settle(true), FIRST_REPORT_MS);
-    unsubscribe = netinfo.subscribe(settle);
+    const stop = netinfo.subscribe(settle);
     // A report made during `subscribe` came before the unsubscribe function existed.
-    if (settled) unsubscribe();
+    if (listening.settled) stop();
+    else listening.stop = stop;
   });
 }
 
