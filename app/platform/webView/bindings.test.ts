@@ -34,6 +34,18 @@ describe('phone web view settings', () => {
     expect(props?.onShouldStartLoadWithRequest?.({ url } as never)).toBe(allowed);
   });
 
+  it('report a refused navigation of the page, but not an allowed one or a frame inside it', () => {
+    const blocked = jest.fn();
+    const check = lockedWebViewProps(PAGE, HOSTS, blocked)?.onShouldStartLoadWithRequest;
+    expect(check?.({ url: 'https://pay.example/next', isTopFrame: true } as never)).toBe(true);
+    expect(check?.({ url: 'https://ads.example/frame', isTopFrame: false } as never)).toBe(false);
+    expect(blocked).not.toHaveBeenCalled();
+    expect(check?.({ url: 'https://help.example/', isTopFrame: true } as never)).toBe(false);
+    // Platforms that do not say which frame asks are taken as the page itself.
+    expect(check?.({ url: 'tel:+923001234567' } as never)).toBe(false);
+    expect(blocked.mock.calls).toEqual([['https://help.example/'], ['tel:+923001234567']]);
+  });
+
   it.each(['', 'https://evil.example/', 'http://pay.example/'])(
     'are not made for a refused address (%s)',
     (source) => expect(lockedWebViewProps(source, HOSTS)).toBeUndefined(),

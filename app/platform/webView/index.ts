@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameAttributes } from './frameProps';
@@ -10,12 +10,38 @@ const DEFAULT_TITLE = 'Web page';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** The web build: a sandboxed frame (react-native-web renders the DOM element as given). */
-export const WebPage: WebPageComponent = ({ source, allowedHosts, style, testID, title }) => {
+/**
+ * The web build: a sandboxed frame (react-native-web renders the DOM element as given).
+ * A frame tells only that a page finished loading (`load`, also after a failure or a link
+ * followed inside it), so loading starts when the frame gets its address. Where a cross-origin
+ * page inside a sandboxed frame tries to go cannot be observed, so `onBlockedNavigation` is
+ * never called here; the sandbox already stops popups and moving the app's own page.
+ */
+export const WebPage: WebPageComponent = ({
+  source,
+  allowedHosts,
+  style,
+  testID,
+  title,
+  onLoadStart,
+  onLoadEnd,
+}) => {
   const attributes = frameAttributes(source, allowedHosts, title ?? DEFAULT_TITLE, testID);
+  const src = attributes?.src;
+  const started = useRef(onLoadStart);
+  started.current = onLoadStart;
+  // Before the browser can paint the frame, hence before its `load` can arrive.
+  useLayoutEffect(() => {
+    if (src !== undefined) started.current?.();
+  }, [src]);
   return createElement(
     View,
     { style: [styles.fill, style] },
-    attributes ? createElement('iframe', attributes) : null,
+    attributes
+      ? createElement('iframe', {
+          ...attributes,
+          ...(onLoadEnd ? { onLoad: () => onLoadEnd() } : {}),
+        })
+      : null,
   );
 };

@@ -5,6 +5,8 @@ import { allowedGatewayUrl } from './gatewayAddress';
 /** Only what a load request carries that the rule reads. */
 interface LoadRequest {
   url: string;
+  /** False for a frame inside the page; not sent by every platform. */
+  isTopFrame?: boolean;
 }
 
 export type LockedWebViewProps = Pick<
@@ -26,11 +28,13 @@ export type LockedWebViewProps = Pick<
 /**
  * The phone web view's settings for one allowed page, or undefined when the address is not
  * allowed. Deliberately without `injectedJavaScript` and `onMessage`: the page gets no bridge.
- * Every later load (a link, a redirect, a form) passes the same rule; anything else is refused.
+ * Every later load (a link, a redirect, a form) passes the same rule; anything else is refused,
+ * and a refused navigation of the page is handed to `onBlockedNavigation`.
  */
 export function lockedWebViewProps(
   source: string,
   allowedHosts: readonly string[],
+  onBlockedNavigation?: (url: string) => void,
 ): LockedWebViewProps | undefined {
   const uri = allowedGatewayUrl(source, allowedHosts);
   if (uri === undefined) return undefined;
@@ -39,8 +43,13 @@ export function lockedWebViewProps(
     // Every address reaches the load check below, which refuses silently: a narrower list
     // would hand refused addresses to the phone's own opener instead of blocking them.
     originWhitelist: ['*'],
-    onShouldStartLoadWithRequest: (request: LoadRequest) =>
-      allowedGatewayUrl(request.url, allowedHosts) !== undefined,
+    onShouldStartLoadWithRequest: (request: LoadRequest) => {
+      if (allowedGatewayUrl(request.url, allowedHosts) !== undefined) return true;
+      // Only the page's own navigation is reported: a refused frame inside it (an embed, an
+      // advert) is no link the user followed.
+      if (request.isTopFrame !== false) onBlockedNavigation?.(request.url);
+      return false;
+    },
     allowFileAccess: false,
     allowFileAccessFromFileURLs: false,
     allowUniversalAccessFromFileURLs: false,

@@ -10,6 +10,16 @@ export interface WebPageProps {
   testID?: string;
   /** Accessible name of the page's frame. */
   title?: string;
+  /** A page starts loading (the first one, and each link followed inside the view). */
+  onLoadStart?: () => void;
+  /** The load ended, whether the page loaded or failed. */
+  onLoadEnd?: () => void;
+  /**
+   * A navigation of the page itself was refused because its address is off the allowed
+   * hosts (the view stays where it was). Not called by the web build, which cannot see
+   * where a sandboxed cross-origin frame tries to go.
+   */
+  onBlockedNavigation?: (url: string) => void;
 }
 
 /**

@@ -25,6 +25,29 @@ describe('web page of the web build', () => {
     });
   });
 
+  it('starts loading once when the frame gets its address and ends on each frame load', () => {
+    const started = jest.fn();
+    const ended = jest.fn();
+    const page = (
+      <WebPage source={PAGE} allowedHosts={HOSTS} onLoadStart={started} onLoadEnd={ended} />
+    );
+    const root = render(page);
+    root.rerender(page);
+    expect(started).toHaveBeenCalledTimes(1);
+    const [frame] = frames(root);
+    frame?.props.onLoad();
+    frame?.props.onLoad();
+    expect(ended).toHaveBeenCalledTimes(2);
+  });
+
+  it('adds no load handler when given no callbacks, and starts nothing for a refused address', () => {
+    const [frame] = frames(render(<WebPage source={PAGE} allowedHosts={HOSTS} />));
+    expect(frame?.props).not.toHaveProperty('onLoad');
+    const started = jest.fn();
+    render(<WebPage source="https://evil.example/" allowedHosts={HOSTS} onLoadStart={started} />);
+    expect(started).not.toHaveBeenCalled();
+  });
+
   it.each(['', 'https://evil.example/pay', 'javascript:alert(1)'])(
     'draws no frame for %j',
     (source) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { linkingFake } from '../../../platform/linking/fake';
 import { webViewFake } from '../../../platform/webView/fake';
@@ -51,12 +52,49 @@ it('About Us shows the app name and the fixed text', () => {
   expect(screen.getByText(/more than thirty bus transport companies/)).toBeTruthy();
 });
 
-it('the FAQ loads the platform FAQ page, kept to the platform host, and back leaves', () => {
-  renderAccountScreen('Faq', FaqScreen);
-  const [page] = webViewFake.shown;
-  expect(page?.source).toMatch(/^http:\/\/localhost(:\d+)?\/faq\/app$/);
-  expect(page?.allowedHosts).toEqual(['localhost']);
-  expect(webViewFake.lastLoaded).toBe(page?.source);
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(screen.getByText('screen:home')).toBeTruthy();
+describe('FaqScreen', () => {
+  const overlay = () => screen.queryByLabelText('Loading...');
+
+  it('loads the platform FAQ page, kept to the platform host', () => {
+    renderAccountScreen('Faq', FaqScreen);
+    const [page] = webViewFake.shown;
+    expect(page?.source).toMatch(/^http:\/\/localhost(:\d+)?\/faq\/app$/);
+    expect(page?.allowedHosts).toEqual(['localhost']);
+    expect(webViewFake.lastLoaded).toBe(page?.source);
+  });
+
+  it('shows the overlay from load start to load end, and again for a link inside the page', () => {
+    renderAccountScreen('Faq', FaqScreen);
+    expect(overlay()).toBeNull();
+    act(() => webViewFake.startLoad());
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    act(() => webViewFake.endLoad());
+    expect(overlay()).toBeNull();
+    act(() => void webViewFake.navigate('http://localhost/faq/app/refunds'));
+    expect(overlay()).not.toBeNull();
+  });
+
+  it('leaves by back while a page that never finishes loading keeps the overlay', () => {
+    renderAccountScreen('Faq', FaqScreen);
+    act(() => webViewFake.startLoad());
+    expect(overlay()).not.toBeNull();
+    // A modal would take the back button from the screen.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('screen:home')).toBeTruthy();
+  });
+
+  it.each([
+    ['a web page', 'https://help.example/contact', ['https://help.example/contact']],
+    ['a mail address', 'mailto:help@trivane.test', ['mailto:help@trivane.test']],
+    ['a script', 'javascript:steal()', []],
+    ['an app scheme', 'intent://pay#Intent;end', []],
+  ])('sends a link off the FAQ host (%s) outside the app only when safe', (_c, url, opened) => {
+    renderAccountScreen('Faq', FaqScreen);
+    let loads = true;
+    act(() => void (loads = webViewFake.navigate(url)));
+    expect(loads).toBe(false);
+    expect(linkingFake.opened).toEqual(opened);
+    expect(overlay()).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { baseUrl } from '../../../config/hosts';
+import { safeLinkUrl } from './termsHtml';
 
 export const FAQ_PATH = '/faq/app';
 
@@ -16,3 +17,9 @@ export function faqHosts(host: string): string[] {
   const bare = name.replace(/:\d+$/, '');
   return bare === '' ? [] : [bare];
 }
+
+/**
+ * Where a link the FAQ page may not load goes instead: the system browser (or the mail app),
+ * for the same addresses a terms link may open; undefined for anything else.
+ */
+export const faqOutsideLink = (url: string): string | undefined => safeLinkUrl(url);
