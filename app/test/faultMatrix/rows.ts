@@ -372,8 +372,267 @@ const busSearch: FaultMatrixRow[] = [
   },
 ];
 
+// ---- Booking road: seat map, checkout, bookings and refunds ----------------------------------
+// Each row drives the request function its screen calls and reads the result as the screen
+// does: what it toasts, whether it moves on (checkout, payment page, confirmation, a closed
+// dialog or form) and whether the loading view ends.
+
+/** The seat map and the bookings list word every failed request so. */
+const NO_INTERNET = 'No internet connection';
+const refusedAnswers: readonly FaultKindName[] = ['refused200', 'empty200'];
+/** A request that failed says "No internet connection"; an answer it cannot use, the general text. */
+const noInternetUnlessAnswered = (kind: FaultKindName) =>
+  refusedAnswers.includes(kind) ? GENERAL : NO_INTERNET;
+
+/** Tomorrow's first departure between two seeded cities, as the results list hands it on. */
+async function seededBusTrip(origin: number, arrival: number) {
+  const { mergeTrips } = await import('../../screens/bus/logic/mergeTrips');
+  const { routesBetween } = await import('../../../sandbox/seed/busNetwork');
+  const { localDay, timesFor } = await import('../../../sandbox/seed/busTimes');
+  const day = localDay(new Date(Date.now() + 86_400_000));
+  const routes = routesBetween(origin, arrival, 19);
+  const route = routes.find((r) => r.service_id === 19);
+  if (!route) throw new Error('no seeded route');
+  const merged = mergeTrips(
+    { status: 200, headers: {}, data: { times: timesFor(route, day, 1, '') } },
+    routes,
+    day,
+  );
+  const trip = merged.ok ? merged.trips.find((t) => t.arrival_city_id === arrival) : undefined;
+  if (!trip) throw new Error('no seeded departure');
+  return { busData: trip, flexifare: trip.flexifare };
+}
+
+/** Two free seats of a seeded departure, chosen for a man, as the seat map records them. */
+async function twoSeatsOf(trip: import('../../domain/booking').SelectedTrip) {
+  const { findTrip } = await import('../../../sandbox/seed/trips');
+  const { freeSeats } = await import('../../../sandbox/ops/orderFixtures');
+  const t = trip.busData;
+  const seeded = findTrip({
+    service_id: String(t.service_id),
+    origin_city_id: String(t.departure_city_id),
+    arrival_city_id: String(t.arrival_city_id),
+    date: t.date,
+    time_id: String(t.time_id),
+  });
+  if (!seeded) throw new Error('seeded departure not found');
+  return freeSeats(seeded)
+    .slice(0, 2)
+    .map((s, i) => ({ key: `k${i}`, seatId: s.seat_id, name: s.seat_name, gender: 'M' as const }));
+}
+
+/** The checkout's order input for two free seats of tomorrow's Lahore to Islamabad departure. */
+async function orderInput(): Promise<
+  import('../../screens/booking/checkout/BusPlaceOrderScreen.logic').OrderInput
+> {
+  const { bookableTrip, freeSeats } = await import('../../../sandbox/ops/orderFixtures');
+  const trip = bookableTrip();
+  const [male, female] = freeSeats(trip);
+  if (!male || !female) throw new Error('no free seats');
+  return {
+    booking: {
+      serviceId: 19,
+      service_name: 'Trivane',
+      arrivalCity: 'Islamabad',
+      origin_short: 'LHE',
+      destination_short: 'ISB',
+      arrivalCityId: 2,
+      departureCityId: 1,
+      departureCity: 'Lahore',
+      journeyDate: trip.date,
+      timeId: trip.time.time_id,
+      time: trip.time.time,
+      scheduleId: trip.time.schedule_id,
+      routeId: trip.time.route_id,
+      noOfSeats: 2,
+      maleSeats: 1,
+      femaleSeats: 1,
+      maleSeatNumbers: male.seat_id,
+      femaleSeatNumbers: female.seat_id,
+      seatNos: '',
+      handlingCharges: 0,
+      totalAmount: 0,
+      totalPayable: 0,
+      totalDiscount: 0,
+      fare: trip.time.fare,
+    },
+    form: {
+      name: 'Demo Passenger',
+      email: 'demo@trivane.pk',
+      phoneNumber: '03001234567',
+      cnic: '35202-1234567-1',
+    },
+    userId: DEMO_USER_ID,
+    apiToken: DEMO_API_TOKEN,
+    sessionId: `1767000000_${DEMO_USER_ID}`,
+  };
+}
+
+/** The checkout after one tap on Pay (gateway) or Continue to Payment (wallet). */
+async function orderOutcome(
+  variant: import('../../screens/booking/checkout/BusPlaceOrderScreen.logic').OrderVariant,
+): Promise<RowOutcome> {
+  const { sendOrder, outcomeToast } = await import('../../screens/booking/checkout/sendOrder');
+  const reply = await sendOrder(await orderInput(), variant);
+  const message = reply.kind === 'failed' ? reply.message : outcomeToast(reply.outcome);
+  const movedOn =
+    reply.kind === 'answered' &&
+    (reply.outcome.kind === 'gateway' || reply.outcome.kind === 'confirmed');
+  return {
+    tookAsSuccess: movedOn,
+    shown: asShown(message),
+    // The passenger's form lives on the stage; only a move to the next screen leaves it.
+    leftScreen: movedOn,
+  };
+}
+
+const asShown = (message: string | undefined) => (message === undefined ? [] : [message]);
+
+const demoRequester = { user_id: DEMO_USER_ID, api_token: DEMO_API_TOKEN };
+
+/** A refund request's verdict as its screen meets it: accepted closes the dialog or the form. */
+const refundOutcome = (verdict: { ok: true } | { ok: false; message: string }): RowOutcome => ({
+  tookAsSuccess: verdict.ok,
+  shown: verdict.ok ? [] : [verdict.message],
+  leftScreen: verdict.ok,
+});
+
+const bookingRoad: FaultMatrixRow[] = [
+  {
+    name: 'seats_info',
+    target: { op: 'seats_info' },
+    screen: 'BusSeatPlan',
+    run: async () => {
+      const { loadSeatPlan } = await import('../../screens/booking/seatPlan/seatPlanRequests');
+      const trip = await seededBusTrip(1, 2);
+      const result = await loadSeatPlan(trip.busData, SANDBOX_API_KEY);
+      return {
+        tookAsSuccess: result.ok,
+        shown: result.ok ? [] : [result.message],
+        // Nothing was chosen yet; the user leaves with back.
+        leftScreen: false,
+      };
+    },
+    // The seat map's own text for a plan it could not get or read.
+    expected: () => NO_INTERNET,
+  },
+  {
+    name: 'getFlexiFares (Proceed on a flexible-fare trip)',
+    target: { op: 'getFlexiFares' },
+    screen: 'BusSeatPlan',
+    run: async () => {
+      const { flexiFareSelection } =
+        await import('../../screens/booking/seatPlan/seatPlanRequests');
+      const { usesFlexiFare } =
+        await import('../../screens/booking/seatPlan/BusSeatPlanScreen.logic');
+      const trip = await seededBusTrip(1, 4);
+      if (!usesFlexiFare(trip.flexifare)) throw new Error('the trip has no flexible fare');
+      const result = await flexiFareSelection(trip, await twoSeatsOf(trip), SANDBOX_API_KEY);
+      return {
+        tookAsSuccess: result.ok,
+        shown: result.ok ? [] : [result.message],
+        // Only a priced selection goes on to checkout; the chosen seats stay otherwise.
+        leftScreen: result.ok,
+      };
+    },
+    expected: noInternetUnlessAnswered,
+  },
+  {
+    name: 'save_bus_seats_order (gateway order)',
+    target: { op: 'save_bus_seats_order' },
+    screen: 'BusPlaceOrderMain',
+    run: () =>
+      orderOutcome({
+        kind: 'gateway',
+        choice: {
+          card: undefined,
+          saveCard: true,
+          paymentType: 'Card',
+          paymentMethod: 'CARD_PAYMENT_METHOD',
+        },
+      }),
+    expected: generalAlways,
+  },
+  {
+    name: 'save_bus_seats_order (wallet order)',
+    target: { op: 'save_bus_seats_order' },
+    screen: 'BusPlaceOrderMain',
+    // A free departure: the server takes a wallet order only when nothing is left to pay.
+    setup: async (ctx) => {
+      const { PRICING_CONTROL } = await import('../../../sandbox/seed/pricing');
+      await fetch(`${ctx.sandbox.origin}${PRICING_CONTROL}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ free: true }),
+      });
+    },
+    run: () => orderOutcome({ kind: 'wallet' }),
+    expected: generalAlways,
+  },
+  {
+    name: 'bus_order_history',
+    target: { op: 'bus_order_history' },
+    screen: 'booking',
+    run: async () => {
+      const { loadHistory } = await import('../../screens/booking/bookings/bookingsRequests');
+      const { historyFields } =
+        await import('../../screens/booking/bookings/MyBookingsScreen.logic');
+      const result = await loadHistory(
+        historyFields({
+          user_id: DEMO_USER_ID,
+          user: { api_token: DEMO_API_TOKEN, phone: demoSession.phone_number },
+        }),
+      );
+      // A failed load keeps the orders shown before; the tab is never left.
+      return {
+        tookAsSuccess: result.ok,
+        shown: result.ok ? [] : [result.message],
+        leftScreen: false,
+      };
+    },
+    expected: () => NO_INTERNET,
+  },
+  {
+    name: 'cancelBusOrder (refund to the wallet balance)',
+    target: { op: 'cancelBusOrder' },
+    screen: 'booking',
+    run: async () => {
+      const { requestBalanceRefund } =
+        await import('../../screens/booking/bookings/bookingsRequests');
+      const { SEED_ORDERS } = await import('../../../sandbox/seed/bookings');
+      return refundOutcome(
+        await requestBalanceRefund(
+          { id: 0, order_id: SEED_ORDERS.booked, order_status: 'Booked' },
+          demoRequester,
+        ),
+      );
+    },
+    expected: noInternetUnlessAnswered,
+  },
+  {
+    name: 'cancelBusOrder (refund by bank transfer)',
+    target: { op: 'cancelBusOrder' },
+    screen: 'BankTrasferForm',
+    run: async () => {
+      const { requestBankRefund } = await import('../../screens/booking/bankTransfer/bankRefund');
+      const { SEED_ORDERS } = await import('../../../sandbox/seed/bookings');
+      return refundOutcome(
+        await requestBankRefund(
+          'bus',
+          { id: 0, order_id: SEED_ORDERS.bookedLater, order_status: 'Booked' },
+          { bankName: 'Meezan Bank', accountTitle: 'Demo Passenger', accountNo: '0101234567891' },
+          demoRequester,
+        ),
+      );
+    },
+    // Its toast never repeats the HTTP layer's words.
+    expected: generalAlways,
+  },
+];
+
 export const FAULT_MATRIX_ROWS: readonly FaultMatrixRow[] = [
   ...signInRoad,
   ...homeData,
   ...busSearch,
+  ...bookingRoad,
 ];

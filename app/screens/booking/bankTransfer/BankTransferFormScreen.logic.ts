@@ -2,6 +2,7 @@ import { looseKey, readNumeric } from '../../../common/loose';
 import { AppConfig } from '../../../config/AppConfig';
 import type { BankTransferParams, BookingOrder } from '../../../domain/booking';
 import type { FieldRecord } from '../../../services/legacyForm';
+import { failureToastFor } from '../../../store/actions/failureToast';
 import { amountValue } from '../bookings/BookingCard.logic';
 import type { Requester } from '../bookings/MyBookingsScreen.logic';
 
@@ -82,8 +83,11 @@ export function refundRequest(
     : { op: 'cancelBusOrder', fields: bankCancelFields(order, form, requester) };
 }
 
-/** The toast for a failed request: the HTTP layer's own words, never the request itself. */
+/**
+ * The toast for a failed request: the server's field errors when it sent them, else the general
+ * failure. The HTTP layer's own words ("socket hang up", a JSON parser quoting an error page)
+ * mean nothing to a passenger.
+ */
 export function failureText(error: unknown): string {
-  if (error instanceof Error && error.message !== '') return error.message;
-  return 'Something went wrong, please try later';
+  return failureToastFor(error).message;
 }

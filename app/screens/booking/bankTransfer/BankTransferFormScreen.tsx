@@ -18,16 +18,13 @@ import type { BankTransferParams, BookingOrder } from '../../../domain/booking';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
 import { isOnline, OFFLINE_MESSAGE } from '../../../services/connectivity';
-import { logFailure } from '../../../services/logger';
 import { useAppSelector } from '../../../store/hooks';
 import { useSubmitGuard } from '../../auth/useSubmitGuard';
-import { sendCancellation } from '../bookings/bookingsApi';
-import { refundVerdict, requesterOf } from '../bookings/MyBookingsScreen.logic';
+import { requesterOf } from '../bookings/MyBookingsScreen.logic';
+import { requestBankRefund } from './bankRefund';
 import {
   EMPTY_FORM,
-  failureText,
   refundEnabled,
-  refundRequest,
   refundSummary,
   type BankForm,
 } from './BankTransferFormScreen.logic';
@@ -126,18 +123,8 @@ function BankTransferForm({
         return;
       }
       setLoading(true);
-      const { op, fields } = refundRequest(fromBooking, order, form, requesterOf(session));
-      let answer: unknown;
-      try {
-        answer = await sendCancellation(op, fields);
-      } catch (error) {
-        logFailure('Bank refund', error);
-        setLoading(false);
-        toast(failureText(error));
-        return;
-      }
+      const verdict = await requestBankRefund(fromBooking, order, form, requesterOf(session));
       setLoading(false);
-      const verdict = refundVerdict(answer);
       if (!verdict.ok) {
         toast(verdict.message);
         return;

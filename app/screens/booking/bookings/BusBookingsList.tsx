@@ -19,23 +19,18 @@ import type { BookingOrder } from '../../../domain/booking';
 import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
 import { RootRoutes } from '../../../navigation/routeNames';
 import { isOnline, OFFLINE_MESSAGE } from '../../../services/connectivity';
-import { logFailure } from '../../../services/logger';
 import { useAppSelector } from '../../../store/hooks';
 import { useSubmitGuard } from '../../auth/useSubmitGuard';
 import { BookingCard } from './BookingCard';
 import { BookingImages } from './bookingImages';
-import { fetchOrderHistory, sendCancellation } from './bookingsApi';
+import { loadHistory, requestBalanceRefund } from './bookingsRequests';
 import { CancelConfirmDialog } from './CancelConfirmDialog';
 import {
-  creditsCancelFields,
   feeText,
   historyFields,
-  NO_INTERNET,
   NO_RECORD,
   orderKey,
-  parseHistory,
   REFUND_QUESTION,
-  refundVerdict,
   requesterOf,
   splitOrders,
   type RefundMethod,
@@ -99,18 +94,15 @@ export function BusBookingsList({ navigation }: BusBookingsListProps) {
       if (!silent) setLoading(true);
       loadsInFlight.current += 1;
       try {
-        const list = parseHistory(await fetchOrderHistory(who.fields));
+        const result = await loadHistory(who.fields);
         if (!mounted.current) return;
-        if (list) {
-          setOrders(list);
+        if (result.ok) {
+          setOrders(result.orders);
           setGetData(true);
           setLoadedAt(Date.now());
         } else {
-          toast(NO_INTERNET);
+          toast(result.message);
         }
-      } catch (error) {
-        logFailure('Bookings load', error);
-        if (mounted.current) toast(NO_INTERNET);
       } finally {
         loadsInFlight.current -= 1;
         if (mounted.current) {
@@ -135,10 +127,17 @@ export function BusBookingsList({ navigation }: BusBookingsListProps) {
   // bank-transfer form) shows orders made since, without the overlay. The first focus is the
   // mount's own load; a load already running is answer enough.
   const focusedBefore = useRef(false);
+  // Set when the bank-transfer form reloads the list just before it goes back: that reload
+  // answers the coming focus too, however fast it ends, so the list asks once.
+  const reloadedForFocus = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (!focusedBefore.current) {
         focusedBefore.current = true;
+        return;
+      }
+      if (reloadedForFocus.current) {
+        reloadedForFocus.current = false;
         return;
       }
       if (loadsInFlight.current === 0) void load(true);
@@ -147,6 +146,7 @@ export function BusBookingsList({ navigation }: BusBookingsListProps) {
 
   const silentReload = useCallback(
     (silent?: boolean) => {
+      reloadedForFocus.current = true;
       void load(silent ?? true);
     },
     [load],
@@ -169,22 +169,8 @@ export function BusBookingsList({ navigation }: BusBookingsListProps) {
         return;
       }
       setLoading(true);
-      let answer: unknown;
-      try {
-        answer = await sendCancellation(
-          'cancelBusOrder',
-          creditsCancelFields(order, who.requester),
-        );
-      } catch (error) {
-        logFailure('Balance refund', error);
-        if (mounted.current) {
-          setLoading(false);
-          toast(NO_INTERNET);
-        }
-        return;
-      }
+      const verdict = await requestBalanceRefund(order, who.requester);
       if (!mounted.current) return;
-      const verdict = refundVerdict(answer);
       if (!verdict.ok) {
         setLoading(false);
         toast(verdict.message);

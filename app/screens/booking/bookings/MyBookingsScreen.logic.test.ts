@@ -80,6 +80,13 @@ describe('refundVerdict', () => {
     ],
     [{ status: 'failed' }, { ok: false, message: 'Something went wrong, please try later' }],
     ['<html>', { ok: false, message: 'Something went wrong, please try later' }],
+    // An answer that states no status is no refund, whatever else it holds.
+    [{}, { ok: false, message: 'Something went wrong, please try later' }],
+    [
+      { msg: 'Your ticket has been cancelled.' },
+      { ok: false, message: 'Something went wrong, please try later' },
+    ],
+    [{ status: '' }, { ok: false, message: 'Something went wrong, please try later' }],
     [null, { ok: false, message: 'Something went wrong, please try later' }],
   ])('%p', (answer, verdict) => {
     expect(refundVerdict(answer)).toEqual(verdict);

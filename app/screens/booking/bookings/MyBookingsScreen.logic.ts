@@ -79,8 +79,9 @@ export function creditsCancelFields(order: BookingOrder, requester: Requester) {
 export type RefundVerdict = { ok: true } | { ok: false; message: string };
 
 /**
- * An answer whose `status` is "failed" refuses, with the reason in `msg`; an answer that is
- * not a record at all (an error page, nothing) is no acceptance either.
+ * An answer whose `status` is "failed" refuses, with the reason in `msg`. Only an answer that
+ * states another status accepts: one without any (`{}`, an error page, nothing) tells nothing
+ * about the cancellation, so it must not be shown as a refund done.
  */
 export function refundVerdict(answer: unknown): RefundVerdict {
   if (!isRecord(answer)) return { ok: false, message: GENERAL_FAILURE };
@@ -88,7 +89,8 @@ export function refundVerdict(answer: unknown): RefundVerdict {
     const msg = answer.msg;
     return { ok: false, message: typeof msg === 'string' && msg !== '' ? msg : GENERAL_FAILURE };
   }
-  return { ok: true };
+  const stated = typeof answer.status === 'string' && answer.status.trim() !== '';
+  return stated ? { ok: true } : { ok: false, message: GENERAL_FAILURE };
 }
 
 /** The fee as the cancellation question shows it: as sent, or empty when no order is chosen. */

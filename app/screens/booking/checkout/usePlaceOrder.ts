@@ -3,21 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from '../../../common/Helpers';
 import { Utils } from '../../../config/Utils';
 import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
-import { ApiService } from '../../../services/ApiService';
 import { isOnline, OFFLINE_MESSAGE } from '../../../services/connectivity';
-import { logFailure } from '../../../services/logger';
-import { failureToastFor } from '../../../store/actions/failureToast';
+import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 import { updateUser } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
-  buildOrderFields,
-  GENERAL_FAILURE_MESSAGE,
-  ORDER_OPERATION,
-  readOrderAnswer,
   type BookingEvent,
   type OrderInput,
+  type OrderOutcome,
   type OrderVariant,
 } from './BusPlaceOrderScreen.logic';
+import { outcomeToast, sendOrder } from './sendOrder';
 
 export interface PlaceOrder {
   /** True while the whole screen is the loading view. */
@@ -68,15 +64,15 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
   );
 
   const handleAnswer = useCallback(
-    (answer: unknown) => {
+    (outcome: OrderOutcome) => {
       setLoading(false);
       // Points, credits, cards and offers may have changed whatever the answer says.
       const session = userRef.current;
       if (session) dispatch(updateUser(session));
-      const outcome = readOrderAnswer(answer);
       switch (outcome.kind) {
         case 'refused':
-          toast(outcome.message);
+        case 'unreadable':
+          toast(outcomeToast(outcome) ?? GENERAL_FAILURE_MESSAGE);
           return;
         case 'blocked':
           setBlocked(true);
@@ -88,9 +84,6 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
         case 'confirmed':
           navigateTo(navigation, 'OrderConfirmations', { message: outcome.message });
           if (outcome.event) logBooking(outcome.event);
-          return;
-        case 'unreadable':
-          toast(GENERAL_FAILURE_MESSAGE);
       }
     },
     [dispatch, logBooking, navigation],
@@ -107,21 +100,14 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
         }
         if (!mounted.current) return;
         setLoading(true);
-        let answer: unknown;
-        try {
-          answer = await new ApiService().saveBussOrder(
-            ORDER_OPERATION,
-            buildOrderFields(input, variant),
-          );
-        } catch (error) {
-          // Kind and status only: the request holds the passenger's details and token.
-          logFailure(ORDER_OPERATION, error);
-          if (!mounted.current) return;
+        const reply = await sendOrder(input, variant);
+        if (!mounted.current) return;
+        if (reply.kind === 'failed') {
           setLoading(false);
-          toast(failureToastFor(error).message);
+          toast(reply.message);
           return;
         }
-        if (mounted.current) handleAnswer(answer);
+        handleAnswer(reply.outcome);
       } finally {
         inFlight.current = false;
       }

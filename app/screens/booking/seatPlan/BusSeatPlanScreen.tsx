@@ -9,38 +9,33 @@ import { Utils } from '../../../config/Utils';
 import type { BusSearchRequest, SelectedTrip } from '../../../domain/booking';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
-import { ApiService } from '../../../services/ApiService';
 import { BusScreenStyles } from '../../bus/busStyles';
 import {
-  buildSeatSelection,
   chooseSeat,
   chosenNames,
-  fixedTotals,
-  flexiFareFields,
-  flexiTotals,
-  GENERAL_FAILURE,
   genderOptions,
   hasTrip,
   MAX_SEATS_MESSAGE,
-  NO_INTERNET_MESSAGE,
-  parseSeatPlanReply,
   planTitle,
   pressSeat,
-  seatsInfoFields,
   usesFlexiFare,
   type ChosenSeat,
   type Gender,
   type GenderOption,
-  type Parsed,
   type SeatCellModel,
   type SeatPlanModel,
-  type Totals,
 } from './BusSeatPlanScreen.logic';
 import { GenderDialog } from './GenderDialog';
 import { SeatBottomBar } from './SeatBottomBar';
 import { SeatCell } from './SeatCell';
 import { SeatImages } from './seatImages';
 import { SeatLegendItem } from './SeatLegendItem';
+import {
+  fixedFareSelection,
+  flexiFareSelection,
+  loadSeatPlan,
+  type Proceed,
+} from './seatPlanRequests';
 import { driverSeatRightMargin } from './seatPlanSizes';
 
 type Props = RootScreenProps<'BusSeatPlan'>;
@@ -85,19 +80,13 @@ function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
   useEffect(() => {
     mounted.current = true;
     void Utils.FirebaseEvents(null, 'BusSeatPlan', 'Buses');
-    new ApiService().busSeatInfo('seats_info', seatsInfoFields(trip, AppConfig.API_KEY)).then(
-      (body) => {
-        if (!mounted.current) return;
-        setIsLoading(false);
-        const parsed = parseSeatPlanReply(body);
-        if (parsed.ok) setPlan(parsed.value);
-        else toast(NO_INTERNET_MESSAGE);
-      },
-      () => {
-        // The loading view stays; back leaves the screen.
-        if (mounted.current) toast(NO_INTERNET_MESSAGE);
-      },
-    );
+    void loadSeatPlan(trip, AppConfig.API_KEY).then((result) => {
+      if (!mounted.current) return;
+      // Without an answer the loading view stays; back leaves the screen.
+      if (result.ok || result.answered) setIsLoading(false);
+      if (result.ok) setPlan(result.plan);
+      else toast(result.message);
+    });
     return () => {
       mounted.current = false;
     };
@@ -134,14 +123,13 @@ function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
   const onCancel = useCallback(() => setChosen([]), []);
 
   const payAndbook = useCallback(
-    (seats: readonly ChosenSeat[], totals: Parsed<Totals>) => {
-      const selection = totals.ok ? buildSeatSelection(selected, seats, totals.value) : totals;
-      if (!selection.ok) {
-        toast(GENERAL_FAILURE);
+    (proceed: Proceed) => {
+      if (!proceed.ok) {
+        toast(proceed.message);
         return;
       }
       navigateTo(navigation, 'BusPlaceOrderMain', {
-        bookingData: selection.value,
+        bookingData: proceed.selection,
         fromScreen: 'buses',
         cityData,
         data: selected,
@@ -157,26 +145,20 @@ function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
     if (seats.length === 0) return;
     void Utils.FirebaseLogs(null, 'BusSeatPlan', 'Buses', 'BusSeatPlan_Zarvo', 'ZarvoButtonClick');
     if (!usesFlexiFare(selected.flexifare)) {
-      payAndbook(seats, fixedTotals(trip, seats.length));
+      payAndbook(fixedFareSelection(selected, seats));
       return;
     }
     inFlight.current = true;
     setLoading(true);
-    let body: unknown;
+    let proceed: Proceed;
     try {
-      body = await new ApiService().getFlexiFare(
-        'getFlexiFares',
-        flexiFareFields(trip, seats, AppConfig.API_KEY),
-      );
-    } catch {
-      if (mounted.current) toast(NO_INTERNET_MESSAGE);
-      return;
+      proceed = await flexiFareSelection(selected, seats, AppConfig.API_KEY);
     } finally {
       inFlight.current = false;
       if (mounted.current) setLoading(false);
     }
-    if (mounted.current) payAndbook(seats, flexiTotals(body));
-  }, [payAndbook, selected.flexifare, trip]);
+    if (mounted.current) payAndbook(proceed);
+  }, [payAndbook, selected]);
 
   const chosenByKey = useMemo(() => {
     const map = new Map<string, Gender>();
