@@ -7,6 +7,7 @@ import { signInVerified } from './support/signIn';
 // buses at 08:00 and a last one at 23:59, fares as numbers and as digit texts.
 
 const NO_BUS = 'We could not find any bus at this time.Please select at different date';
+const GENERAL = 'Something went wrong, please try later';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -180,7 +181,9 @@ test('a failed search shows the failure, not an empty list', async ({ page, requ
     .first()
     .click();
   await expect(page.getByText('Oops!')).toBeVisible();
-  await expect(page.getByText(NO_BUS)).toBeVisible();
+  // A failed request is not an empty timetable: the general failure, not the no-bus text.
+  await expect(page.getByText(GENERAL)).toBeVisible();
+  await expect(page.getByText(NO_BUS)).toHaveCount(0);
   await expect(cards(page)).toHaveCount(0);
   await expect(button(page, 'Filter')).toHaveCount(0);
   await expect(button(page, 'Edit search')).toBeVisible();
@@ -189,25 +192,14 @@ test('a failed search shows the failure, not an empty list', async ({ page, requ
 test('a search that failed on the home opens the failure state', async ({ page, request }) => {
   await setFault(request, { op: 'allBusServices', status: 500 });
   await signInAndSearch(page);
-  await expect(page.getByText(NO_BUS)).toBeVisible();
+  await expect(page.getByText(GENERAL)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Earliest' })).toHaveCount(0);
 });
 
-test('the book button asks for the seat map with the trip', async ({ page }) => {
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
+test('the book button opens the seat map of the trip', async ({ page }) => {
   await signInAndSearch(page);
   await cards(page).first().click();
   await button(page, /^Book /).click();
-  // Until the seat map is part of the build the navigation layer ignores the name: the
-  // attempt is reported; once it is, the results screen is left.
-  await expect
-    .poll(
-      async () =>
-        warnings.some((w) => w.includes('BusSeatPlan')) ||
-        (await page.getByText('Lahore - Islamabad').isHidden()),
-    )
-    .toBe(true);
+  await expect(page.getByText('Choose your seat')).toBeVisible();
+  await expect(page.getByText('Lahore - Islamabad')).toBeHidden();
 });

@@ -50,7 +50,12 @@ export function TodayDealCard({ deal, remainingTime, onShare, onClaim }: TodayDe
         <Text style={styles.heading}>How does it work?</Text>
         <Text style={styles.howItWorks}>{deal.how_it_works}</Text>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onShare} style={styles.shareButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            onPress={onShare}
+            style={styles.shareButton}
+          >
             <EvilIcons name="share-google" size={20} color={AppConfig.theme_color} />
             <Text style={styles.shareText}>Share</Text>
           </Pressable>
