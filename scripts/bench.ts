@@ -11,7 +11,7 @@ import { performance } from 'node:perf_hooks';
 import { mergeTrips } from '../app/screens/bus/logic/mergeTrips';
 import { sortTrips } from '../app/screens/bus/logic/sortTrips';
 import { filterTrips, resetFilter } from '../app/screens/bus/logic/filterTrips';
-import type { BusServiceRoute, BusTime, BusTimesReply, TripFilter } from '../app/screens/bus/types';
+import type { BusServiceRoute, BusTime, BusTimesReply, TripFilter } from '../app/domain/trips';
 
 const SIZES = [100, 1_000, 10_000];
 const RUNS = 15;
@@ -85,26 +85,31 @@ for (let i = 1; i < SIZES.length; i++) {
   );
 }
 
-// Render counts of the results list on a sort change. The list needs React Native's test
-// preset, so the counting runs under Jest and hands its figures back in a file.
-{
-  const out = join(mkdtempSync(join(tmpdir(), 'render-counts-')), 'counts.json');
+/**
+ * Runs one counting test under Jest (the screens need React Native's test preset) and reads
+ * back the figures it wrote to the file named by the environment variable `outVar`.
+ */
+function jestCounts(testPath: string, outVar: string, what: string): Record<string, number> {
+  const out = join(mkdtempSync(join(tmpdir(), 'counts-')), 'counts.json');
   const run = spawnSync(
     process.platform === 'win32' ? 'npx.cmd' : 'npx',
-    [
-      'jest',
-      '--selectProjects',
-      'app',
-      '--silent',
-      'app/screens/bus/results/ResultsList.renderCount.test.tsx',
-    ],
-    { env: { ...process.env, RENDER_COUNTS_OUT: out }, encoding: 'utf8' },
+    ['jest', '--selectProjects', 'app', '--silent', testPath],
+    { env: { ...process.env, [outVar]: out }, encoding: 'utf8' },
   );
   if (run.status !== 0) {
     console.log(run.stdout, run.stderr);
-    throw new Error('render-count run failed');
+    throw new Error(`${what} run failed`);
   }
-  const counts = JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;
+  return JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;
+}
+
+// Render counts of the results list on a sort change.
+{
+  const counts = jestCounts(
+    'app/screens/bus/results/ResultsList.renderCount.test.tsx',
+    'RENDER_COUNTS_OUT',
+    'render-count',
+  );
   console.log(
     `results list, sort change: ${counts.sortChangeDrawn} of ${counts.rowsInWindow} drawn rows redrawn ` +
       `(${counts.enteringWindow} new to the window; rows keyed by place would redraw ${counts.positionKeyedWouldDraw}); ` +
@@ -113,25 +118,13 @@ for (let i = 1; i < SIZES.length; i++) {
 }
 
 // The seat map: how many seat cells redraw when a seat is chosen on a 60-seat plan, and the
-// median time of choosing one (press, then the gender), measured under Jest for the same reason.
+// median time of choosing one (press, then the gender), measured under Jest as well.
 {
-  const out = join(mkdtempSync(join(tmpdir(), 'seat-counts-')), 'counts.json');
-  const run = spawnSync(
-    process.platform === 'win32' ? 'npx.cmd' : 'npx',
-    [
-      'jest',
-      '--selectProjects',
-      'app',
-      '--silent',
-      'app/screens/booking/seatPlan/SeatCell.renderCount.test.tsx',
-    ],
-    { env: { ...process.env, SEAT_COUNTS_OUT: out }, encoding: 'utf8' },
+  const seats = jestCounts(
+    'app/screens/booking/seatPlan/SeatCell.renderCount.test.tsx',
+    'SEAT_COUNTS_OUT',
+    'seat-map render-count',
   );
-  if (run.status !== 0) {
-    console.log(run.stdout, run.stderr);
-    throw new Error('seat-map render-count run failed');
-  }
-  const seats = JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;
   console.log(
     `seat map, 60 seats (${seats.seats} cells): choosing a seat redraws ${seats.chooseDrawn} cell, ` +
       `opening the gender dialog ${seats.dialogDrawn}; median ${seats.chooseMedianMs?.toFixed(2)} ms ` +

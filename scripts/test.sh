@@ -30,6 +30,8 @@ step() {
 step npm run --silent lint
 step npm run --silent format:check
 step npm run --silent typecheck
+# No import cycle anywhere in the app (madge reads type imports and lazy imports too).
+step npm run --silent cycles
 step npx jest --ci --silent --json --outputFile=test-results/jest.json
 # The web build and the Android bundle prove that every import resolves on both targets.
 step npm run --silent build:android -- --no-bytecode

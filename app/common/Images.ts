@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Every picture is our own artwork, drawn by app/images/tools/generateImages.ts.
+// Every picture is our own artwork, drawn by scripts/images/generateImages.ts.
 const Images = {
   defaultAvatar: require('../images/default_avatar.png'),
   checked: require('../images/Checked.png'),

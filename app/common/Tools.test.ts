@@ -121,8 +121,8 @@ describe('cityFromService', () => {
       {
         id: 9,
         name: 'Multan',
-        nameu: undefined,
-        short_name: undefined,
+        nameu: '',
+        short_name: '',
         lat: 30.2,
         lng: 71.5,
         destination: [],

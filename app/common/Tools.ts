@@ -3,13 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ImageSourcePropType } from 'react-native';
 
 import { linking } from '../platform/linking';
-import type {
-  CityOption,
-  OperatorService,
-  ServiceDeparture,
-  ServiceDestination,
-  UserSession,
-} from '../store/types';
+import { buildCityOptions, type CityOption, type OperatorService } from '../domain/cities';
+import type { UserSession } from '../domain/account';
 import Images from './Images';
 
 dayjs.extend(customParseFormat);
@@ -62,43 +57,9 @@ export function getAvatar(user: UserSession | null | undefined): ImageSourceProp
   return Images.defaultAvatar;
 }
 
-const DEFAULT_LAT = 24.8607;
-const DEFAULT_LNG = 67.0011;
-
-// An empty coordinate means the default point; unreadable text is treated the same way
-// rather than letting NaN reach a maps address.
-function coordinate(value: string | undefined, fallback: number): number {
-  if (value === undefined || value === '') return fallback;
-  const parsed = parseFloat(value);
-  return Number.isFinite(parsed) ? parsed : fallback;
-}
-
-function destinationCity(entry: ServiceDestination): CityOption {
-  return {
-    id: entry.destination_common_id,
-    name: entry.destination_city_name,
-    nameu: entry.destination_city_nameu,
-    short_name: entry.destination_short,
-    lat: coordinate(entry.destination_lat, DEFAULT_LAT),
-    lng: coordinate(entry.destination_lng, DEFAULT_LNG),
-  };
-}
-
-function departureCity(entry: ServiceDeparture): CityOption {
-  return {
-    id: entry.origin_common_id,
-    name: entry.origin_city_name,
-    nameu: entry.origin_city_nameu,
-    short_name: entry.origin_short,
-    lat: coordinate(entry.origin_lat, DEFAULT_LAT),
-    lng: coordinate(entry.origin_lng, DEFAULT_LNG),
-    destination: (entry.destionation ?? []).map(destinationCity),
-  };
-}
-
 /** The service's departure cities, each with its arrival cities, in the server's order. */
 export function cityFromService(service: OperatorService | null | undefined): CityOption[] {
-  return (service?.departure ?? []).map(departureCity);
+  return buildCityOptions(service);
 }
 
 /**

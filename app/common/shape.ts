@@ -34,3 +34,10 @@ export const looseRecord =
   (fields: Record<string, Check>): Check =>
   (v) =>
     isRecord(v) && Object.entries(fields).every(([name, check]) => check(v[name]));
+
+/** A record without its unset (undefined or null) fields; an empty text is kept. */
+export function withoutUnset<T extends object>(body: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
+  ) as Partial<T>;
+}

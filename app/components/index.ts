@@ -15,5 +15,6 @@ export { Spacing } from './Spacing';
 export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export * from './headers';
-export { PhoneNumberInput } from './PhoneNumberInput';
+// The phone input is imported from its own file: through this index its number metadata
+// would reach every screen that takes anything from the kit.
 export type { PhoneChange, PhoneControlHandle, PhoneNumberInputProps } from './PhoneNumberInput';

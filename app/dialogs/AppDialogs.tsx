@@ -6,11 +6,9 @@ import { linking } from '../platform/linking';
 import { AppActionCreators } from '../store/actionCreators';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { PushBanner } from '../store/types';
-import { BannerDialog } from './BannerDialog';
+import { BannerDialog, ForceUpdateDialog, PromotionDialog } from './appDialogParts';
 import { dialogLayersFor } from './dialogLayers';
-import { ForceUpdateDialog } from './ForceUpdateDialog';
 import { LazyRatingDialog } from './LazyRatingDialog';
-import { PromotionDialog } from './PromotionDialog';
 import { storePageFor } from './storePage';
 
 function openStorePage() {

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OnDemandIonicons as Ionicons } from '../components/icons/OnDemandIonicons';
 import Constants from '../common/Constants';
 import Images from '../common/Images';
 import Styles from '../common/Styles';

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import { toast } from '../common/Helpers';
 import { loadWithRetry } from '../navigation/chunkLoader';
+import { onDemandScreens } from '../navigation/screenGroups';
 import { GENERAL_FAILURE_MESSAGE } from '../store/actions/failureToast';
 import type { RatingDialogProps } from './RatingDialog';
 
@@ -20,7 +21,7 @@ function Unavailable({ onClose }: RatingDialogProps) {
 
 const makeLazy = () =>
   lazy((): Promise<Loaded> =>
-    loadWithRetry(() => import('./RatingDialog')).then(
+    loadWithRetry(onDemandScreens).then(
       (m) => ({ default: m.RatingDialog }),
       () => ({ default: Unavailable }),
     ),
@@ -29,7 +30,8 @@ let Dialog = makeLazy();
 
 /**
  * The rating dialog, fetched when first asked for, so its slider and pictures stay out of the
- * code every start loads.
+ * code every start loads. It comes with the chunk of the screens loaded on demand: a chunk of
+ * its own would push the modules it shares with them (the HTTP client) into the first download.
  */
 export function LazyRatingDialog(props: RatingDialogProps) {
   return (

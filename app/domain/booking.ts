@@ -4,7 +4,7 @@
  * keep the server's types: ids and amounts may arrive as numbers or as their digits in text.
  */
 import type { Loose } from '../common/loose';
-import type { BusSearchRequest, BusTrip } from '../screens/bus/types';
+import type { BusSearchRequest, BusTrip } from './trips';
 
 export type { BusSearchRequest, BusTrip, Loose };
 

@@ -2,10 +2,10 @@ import * as Font from 'expo-font';
 
 import { fontFiles } from './fontFiles';
 
-/** How long start-up waits for the fonts before drawing with the system font. */
-export const FONT_WAIT_MS = 3000;
+import { FONT_WAIT_MS, type FontOutcome } from './fontWait';
 
-export type FontOutcome = 'loaded' | 'failed' | 'timedOut';
+export { FONT_WAIT_MS };
+export type { FontOutcome };
 
 /**
  * Loads the app's fonts. Never rejects and never waits longer than `waitMs`: text drawn

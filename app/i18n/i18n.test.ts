@@ -1,6 +1,6 @@
-import { i18n, switchLanguage, t, translate } from './index';
+import { i18n, setTextLanguage, t, translate } from './index';
 
-afterEach(() => switchLanguage('en'));
+afterEach(() => setTextLanguage('en'));
 
 describe('look-up', () => {
   it('fills placeholders as given, without escaping', () => {
@@ -30,14 +30,14 @@ describe('look-up', () => {
 describe('language switch', () => {
   it('starts in English and switches to Urdu', () => {
     expect(i18n.language).toBe('en');
-    switchLanguage('ur');
+    setTextLanguage('ur');
     expect(i18n.language).toBe('ur');
     expect(t('bottomTab:home')).toBe('ہوم');
     expect(t('inBus:pay', { amount: 900 })).toBe('900 PKR ادا کریں');
   });
 
   it('falls back to English for a key the Urdu table lacks', () => {
-    switchLanguage('ur');
+    setTextLanguage('ur');
     expect(t('inBus:rupeesMin', { price: 250 })).toBe('-Rs 250');
     expect(t('General:guest')).toBe('Guest');
   });

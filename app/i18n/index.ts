@@ -1,9 +1,10 @@
 import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
+// The plugin alone: the package's index also carries the Trans components, which no screen uses.
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { applyDocumentLanguage } from './direction';
 import { EnglishStrings } from './en';
-import { UrduStrings } from './ur';
+import { bundledUrdu, fetchUrdu } from './urduTable';
 
 export type AppLanguage = 'en' | 'ur';
 export const LANGUAGES: readonly AppLanguage[] = ['en', 'ur'];
@@ -28,7 +29,7 @@ void i18n.use(initReactI18next).init({
   lng: 'en',
   fallbackLng: 'en',
   supportedLngs: LANGUAGES,
-  resources: { en: EnglishStrings, ur: UrduStrings },
+  resources: bundledUrdu ? { en: EnglishStrings, ur: bundledUrdu } : { en: EnglishStrings },
   // Every lookup names its namespace; "common" holds nothing, so a bare key yields itself.
   ns: ['common'],
   defaultNS: 'common',
@@ -46,14 +47,56 @@ export function translate(key: TranslationKey, values?: TranslationValues): stri
   return t(key, values);
 }
 
-/** Switches the texts to `language` when it is not already current. */
-export function switchLanguage(language: string): void {
+/**
+ * Sets the shown texts (and the page's language) to `language`. The stored setting is the
+ * `switchLanguage` action's; this only follows it.
+ */
+export function setTextLanguage(language: string): void {
+  wantedLanguage = language;
+  if (!hasTexts(language)) {
+    // Until its texts arrive the current ones stay; then the switch happens, unless another
+    // language was asked for meanwhile.
+    loadTexts(language).then(
+      () => {
+        if (wantedLanguage === language) setTextLanguage(language);
+      },
+      () => undefined,
+    );
+    return;
+  }
   if (i18n.language !== language) void i18n.changeLanguage(language);
   applyDocumentLanguage(language);
 }
 
+let wantedLanguage: string | undefined;
+let urduPending: Promise<void> | undefined;
+
+/** Whether the texts of `language` are at hand (the web build fetches the Urdu ones). */
+export function hasTexts(language: string): boolean {
+  return language !== 'ur' || i18n.hasResourceBundle('ur', 'General');
+}
+
+/**
+ * Makes the texts of `language` available. Rejects when the Urdu table cannot be fetched; the
+ * next call fetches anew.
+ */
+export function loadTexts(language: string): Promise<void> {
+  if (hasTexts(language)) return Promise.resolve();
+  urduPending ??= fetchUrdu().then(
+    (table) => {
+      for (const [namespace, entries] of Object.entries(table)) {
+        i18n.addResourceBundle('ur', namespace, entries, true, true);
+      }
+    },
+    (error: unknown) => {
+      urduPending = undefined;
+      throw error;
+    },
+  );
+  return urduPending;
+}
+
 export { EnglishStrings } from './en';
-export { UrduStrings } from './ur';
 export { isRtlLanguage, textDirectionStyle } from './direction';
 export { i18n };
 export default i18n;

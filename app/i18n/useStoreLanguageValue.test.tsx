@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../store';
 import { AppActionCreators } from '../store/actionCreators';
-import { i18n, switchLanguage } from './index';
+import { i18n, setTextLanguage } from './index';
 import { LanguageProvider, useLanguage } from './LanguageContext';
 import { useStoreLanguageValue } from './useStoreLanguageValue';
 
-afterEach(() => switchLanguage('en'));
+afterEach(() => setTextLanguage('en'));
 
 function Root({ children }: { children: ReactNode }) {
   return <LanguageProvider value={useStoreLanguageValue()}>{children}</LanguageProvider>;

@@ -4,7 +4,7 @@ import { themeFor } from '../common/themes';
 import { loadUrduFont } from '../fonts/urduFont';
 import { useAppSelector } from '../store/hooks';
 import { languageSelector, themeSelector } from '../store/selectors';
-import { i18n, switchLanguage, t } from './index';
+import { i18n, setTextLanguage, t } from './index';
 import type { LanguageContextValue } from './LanguageContext';
 
 /**
@@ -15,7 +15,7 @@ import type { LanguageContextValue } from './LanguageContext';
 export function useStoreLanguageValue(): LanguageContextValue {
   const language = useAppSelector(languageSelector);
   const theme = useAppSelector(themeSelector);
-  if (i18n.language !== language) switchLanguage(language);
+  if (i18n.language !== language) setTextLanguage(language);
   // The web build fetches its Urdu face only once Urdu is chosen (phones need none).
   useEffect(() => {
     void loadUrduFont(language);

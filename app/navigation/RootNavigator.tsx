@@ -1,17 +1,20 @@
 import './chunkLoader';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { hasTexts, loadTexts, setTextLanguage } from '../i18n';
 import { LanguageProvider } from '../i18n/LanguageContext';
 import { useStoreLanguageValue } from '../i18n/useStoreLanguageValue';
-import { prefetchScreens, whenIdle } from './chunkLoader';
+import { useAppSelector } from '../store/hooks';
+import { loadWithRetry, PREFETCH_AFTER_MS, prefetchScreens, whenIdle } from './chunkLoader';
 import { NavigationErrorBoundary } from './NavigationErrorBoundary';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { RootStack } from './RootStack';
 import { appRouteTables } from './routeTable';
 import { RouteTablesContext } from './RouteTablesContext';
 import type { RouteTables } from './routeTypes';
+import { onDemandScreens } from './screenGroups';
 import { StartupSplash } from './StartupSplash';
 
 /** How long the start-up splash stays, whatever the app does meanwhile. */
@@ -34,11 +37,40 @@ export function RootNavigator({ routes = appRouteTables }: RootNavigatorProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  // Once the first screen is drawn and the page is idle, the screens loaded on demand are
-  // fetched ahead, so they still open after the connection drops.
+  // The web build fetches the Urdu texts: with Urdu stored, the splash stays until they are
+  // there, so the first screen is drawn in it. Should they fail, the screen comes in English.
+  const language = value.language;
+  const [textsReady, setTextsReady] = useState(() => hasTexts(language));
+  useEffect(() => {
+    if (textsReady) return undefined;
+    let live = true;
+    loadWithRetry(() => loadTexts(language))
+      .then(
+        () => setTextLanguage(language),
+        () => undefined,
+      )
+      .finally(() => {
+        if (live) setTextsReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [language, textsReady]);
+
+  // A restored session shows the signed-in side after the splash: its code is fetched meanwhile.
+  const signedIn = useAppSelector((state) => Boolean(state.user.userInfo));
+  const signedInAtStart = useRef(signedIn);
+  useEffect(() => {
+    if (signedInAtStart.current && routes === appRouteTables) {
+      onDemandScreens().catch(() => undefined);
+    }
+  }, [routes]);
+
+  // A while after the first screen is drawn, once the page is idle, the screens loaded on
+  // demand are fetched ahead, so they still open after the connection drops.
   useEffect(() => {
     if (!done) return undefined;
-    return whenIdle(() => void prefetchScreens());
+    return whenIdle(() => void prefetchScreens(), PREFETCH_AFTER_MS);
   }, [done]);
 
   return (
@@ -53,7 +85,7 @@ export function RootNavigator({ routes = appRouteTables }: RootNavigatorProps) {
           }}
         >
           <NavigationErrorBoundary where="navigators">
-            {done ? <RootStack /> : <StartupSplash />}
+            {done && textsReady ? <RootStack /> : <StartupSplash />}
           </NavigationErrorBoundary>
         </NavigationContainer>
       </RouteTablesContext.Provider>

@@ -1,12 +1,11 @@
 import { useAppSelector } from '../store/hooks';
 import { AuthStack } from './AuthStack';
-import { BottomTabNavigator } from './BottomTabNavigator';
-import { BusesStack } from './BusesStack';
 import { createScreenStack } from './createScreenStack';
 import { orderRoutes } from './orderRoutes';
 import { AUTH_ROUTE, ROOT_ROUTE_NAMES, RootRoutes } from './routeNames';
 import { useRouteTables } from './RouteTablesContext';
 import type { RouteTables, ScreenEntry } from './routeTypes';
+import { BottomTabNavigator, BusesStack } from './signedInNavigators';
 
 const RootScreens = createScreenStack();
 

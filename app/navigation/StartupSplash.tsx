@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import Constants from '../common/Constants';
 import { scaled } from '../common/Scale';
 import { AppConfig } from '../config/AppConfig';
-import { Utils } from '../config/Utils';
 
 const appLogo = require('../images/trivane-logo.png');
 const platformLogo = require('../images/Zarvo-Text-logo-white.png');
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   upperHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   appLogo: { width: '50%', height: '30%' },
   lowerHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  poweredBy: { color: 'rgba(0,0,0,0.3)', fontSize: scaled(12), fontFamily: Utils.regular },
+  poweredBy: { color: 'rgba(0,0,0,0.3)', fontSize: scaled(12), fontFamily: Constants.fontFamilyRegular },
   platformLogo: { width: 200, height: 50, marginBottom: 10 },
 });
 

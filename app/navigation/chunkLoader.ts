@@ -56,8 +56,25 @@ interface IdleWindow {
 /** How long after the first screen the fetching ahead starts when the browser never idles. */
 export const PREFETCH_FALLBACK_MS = 3000;
 
-/** Runs `task` once the page is idle (or after a pause where idling cannot be told). */
-export function whenIdle(task: () => void): () => void {
+/**
+ * How long the first screen has the page to itself before the screens loaded on demand are
+ * fetched ahead: their chunk is large, and reading it would hold up the first screen's answers
+ * to the passenger's first taps. A tap that opens another screen fetches it at once anyway.
+ */
+export const PREFETCH_AFTER_MS = 10_000;
+
+/** Runs `task` after `delayMs`, once the page is idle (or after a pause where idling cannot be told). */
+export function whenIdle(task: () => void, delayMs = 0): () => void {
+  if (delayMs > 0) {
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(task);
+    }, delayMs);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
+  }
   const idle = globalThis as IdleWindow;
   if (typeof idle.requestIdleCallback === 'function') {
     const handle = idle.requestIdleCallback(task, { timeout: PREFETCH_FALLBACK_MS * 2 });

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GENERAL_FAILURE_MESSAGE } from '../store/actions/failureToast';
-import { CHUNK_ATTEMPTS, loadWithRetry, prefetchScreens } from './chunkLoader';
+import {
+  CHUNK_ATTEMPTS,
+  loadWithRetry,
+  PREFETCH_AFTER_MS,
+  PREFETCH_FALLBACK_MS,
+  prefetchScreens,
+  whenIdle,
+} from './chunkLoader';
 import { lazyScreen } from './lazyScreen';
 import { NavigationErrorBoundary } from './NavigationErrorBoundary';
 
@@ -96,5 +103,26 @@ describe('NavigationErrorBoundary', () => {
     expect(screen.getByText(GENERAL_FAILURE_MESSAGE)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
+
+describe('whenIdle with a delay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits the delay, then the idle pause, and can be called off before either', () => {
+    const task = jest.fn();
+    whenIdle(task, PREFETCH_AFTER_MS);
+    jest.advanceTimersByTime(PREFETCH_AFTER_MS);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(PREFETCH_FALLBACK_MS);
+    expect(task).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    const cancel = whenIdle(cancelled, PREFETCH_AFTER_MS);
+    jest.advanceTimersByTime(PREFETCH_AFTER_MS + 1);
+    cancel();
+    jest.advanceTimersByTime(PREFETCH_FALLBACK_MS * 2);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -11,7 +11,7 @@ import type {
   PaymentUrlParams,
 } from '../domain/booking';
 import type { TodayOffer } from '../screens/bus/todayDeal/types';
-import type { BusSearchRequest } from '../screens/bus/types';
+import type { BusSearchRequest } from '../domain/trips';
 import type { Id } from '../store/types';
 
 export interface BusSearchListParams {

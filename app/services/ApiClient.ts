@@ -1,10 +1,9 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { store } from '../store';
-import { logout } from '../store/actions/userActions';
 import { ApiV1Base, ApiV2Base, legacyUrl } from './endpoints';
-import { createClient, FORM_REQUEST, JSON_HEADERS } from './httpClient';
+import { createClient, FORM_REQUEST, JSON_HEADERS, LEGACY_HEADERS } from './httpClient';
 import { buildLegacyForm, jsonFields, type FieldRecord } from './legacyForm';
+import { reportUnauthorized } from './unauthorized';
 
 const isPlainRecord = (v: unknown): v is FieldRecord =>
   typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
@@ -20,7 +19,7 @@ function withSignOutOn401(client: AxiosInstance): AxiosInstance {
     (response) => response,
     (error: unknown) => {
       if (isAxiosError(error) && error.response?.status === 401) {
-        store.dispatch(logout());
+        reportUnauthorized();
       }
       return Promise.reject(error);
     },
@@ -41,7 +40,7 @@ export const ApiClient = {
 
   /** The client of the legacy operation endpoint (form posts carry their own content type). */
   getInstanceV0(): AxiosInstance {
-    v0 ??= withSignOutOn401(createClient(undefined, { Accept: 'application/json' }));
+    v0 ??= withSignOutOn401(createClient(undefined, LEGACY_HEADERS));
     return v0;
   },
 

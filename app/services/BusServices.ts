@@ -2,19 +2,13 @@ import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { isRecord } from '../common/shape';
 import { AppConfig } from '../config/AppConfig';
-import type {
-  BusSearchQuery,
-  BusServiceRoute,
-  BusTimesBody,
-  BusTimesReply,
-  Loose,
-} from '../screens/bus/types';
-import { store } from '../store';
-import { logout } from '../store/actions/userActions';
+import type { Loose } from '../common/loose';
+import type { BusSearchQuery, BusServiceRoute, BusTimesBody, BusTimesReply } from '../domain/trips';
 import { legacyUrl } from './endpoints';
-import { createClient, FORM_REQUEST } from './httpClient';
+import { createClient, FORM_REQUEST, LEGACY_HEADERS } from './httpClient';
 import { buildLegacyForm, type FieldRecord } from './legacyForm';
 import { logFailure, summarizeFailure, type FailureKind } from './logger';
+import { reportUnauthorized } from './unauthorized';
 
 /** Why a search failed: a request failure, or an answer the search cannot use. */
 export type BusSearchFailureKind = FailureKind | 'no-route';
@@ -90,7 +84,7 @@ export class BusServices {
     onError: BusSearchError,
     stamp: number,
   ): void {
-    const client = createClient(undefined, { Accept: 'application/json' });
+    const client = createClient(undefined, LEGACY_HEADERS);
     this.client = client;
     const fields: FieldRecord = {
       api_key: AppConfig.API_KEY,
@@ -153,7 +147,7 @@ export class BusServices {
       date,
       app_service_id: AppConfig.service_id,
     };
-    const client = this.client ?? createClient(undefined, { Accept: 'application/json' });
+    const client = this.client ?? createClient(undefined, LEGACY_HEADERS);
     this.post(client, 'bus_times', fields).then(
       (response) => {
         const data: unknown = response.data;
@@ -190,7 +184,7 @@ export class BusServices {
     const context = `BusServices ${failure.step}`;
     if (error !== undefined) logFailure(context, error);
     else console.warn(`[${context}] failed: ${failure.kind}`);
-    if (failure.status === 401) store.dispatch(logout());
+    if (failure.status === 401) reportUnauthorized();
     onError(failure, stamp);
   }
 }

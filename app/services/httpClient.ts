@@ -14,6 +14,9 @@ export const JSON_HEADERS = {
   'Content-Type': 'application/json',
 } as const;
 
+/** The fixed headers of the legacy operation endpoint's clients (form posts set their own type). */
+export const LEGACY_HEADERS = { Accept: 'application/json' } as const;
+
 /**
  * Per-request options for a multipart body: without a content type of its own the HTTP layer
  * (browser, React Native or Node) writes "multipart/form-data" with the boundary it chose;

@@ -1,3 +1,5 @@
+import { withoutUnset } from '../common/shape';
+
 /** A field value as callers hand it over; absent and null values are left out. */
 export type FieldValue = string | number | boolean | null | undefined | readonly unknown[] | object;
 export type FieldRecord = Readonly<Record<string, FieldValue>>;
@@ -72,9 +74,5 @@ export function jsonFields(
   fields: FieldRecord,
   serviceId?: number | string,
 ): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [name, value] of orderedFields(fields, serviceId)) {
-    if (isSet(value)) out[name] = value;
-  }
-  return out;
+  return withoutUnset(Object.fromEntries(orderedFields(fields, serviceId)));
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 export type FailureKind = 'timeout' | 'network' | 'http' | 'malformed' | 'cancelled' | 'error';
 
@@ -20,6 +20,18 @@ export function safePath(url: string | undefined, base?: string): string {
   }
   const names = Array.from(new Set(Array.from(parsed.searchParams.keys())));
   return names.length ? `${parsed.pathname}?${names.join('&')}` : parsed.pathname;
+}
+
+/**
+ * The same test as axios' own `isAxiosError`, without loading axios: the logger is drawn into
+ * the first bundle (error boundaries log through it), the HTTP client is not.
+ */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 export function summarizeFailure(error: unknown): FailureSummary {

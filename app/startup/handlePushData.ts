@@ -2,7 +2,7 @@ import { navigate } from '../navigation/NavigationService';
 import { isParameterlessRoute } from '../navigation/routeNames';
 import { AppActionCreators } from '../store/actionCreators';
 import { saveNotification } from '../store/actions/appActions';
-import { logout } from '../store/actions/userActions';
+import { logout } from '../store/actions/sessionActions';
 import type { AppThunk } from '../store/index';
 import type { DialogRequest, PushPayload } from '../store/types';
 import { pushRecordFrom } from './pushRecord';

@@ -4,6 +4,8 @@ import type { UnknownAction } from 'redux';
 import { persistStore } from 'redux-persist';
 import type { Persistor, PersistorOptions } from 'redux-persist';
 
+import { setUnauthorizedHandler } from '../services/unauthorized';
+import { UserActionCreators } from './actionCreators';
 import { rootReducer } from './rootReducer';
 import { appInitialState } from './slices/appSlice';
 import type { AppState } from './slices/appSlice';
@@ -72,6 +74,9 @@ export const makePersistor = (target: AppStore): Persistor =>
   persistStore(target, { manualPersist: true } as PersistorOptions);
 
 export const store = makeStore();
+// A 401 from any client signs the app's store out (the same action as `logout`). Registered
+// here, where the single store is made, so the clients never import the store.
+setUnauthorizedHandler(() => store.dispatch(UserActionCreators.logoutUser()));
 export const persistor = makePersistor(store);
 
 const started = new WeakSet<Persistor>();

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceService } from './types';
 
@@ -9,6 +8,8 @@ export type { DeviceInfoRecord, DeviceService } from './types';
 // stands in for the builds, the browser's own name and version for the system.
 export const device: DeviceService = {
   async readDeviceInfo() {
+    // Fetched when asked (after the first screen): its user-agent parser costs start-up time.
+    const Device = await import('expo-device');
     const version = Constants.expoConfig?.version ?? '';
     return {
       buildNumber: version,

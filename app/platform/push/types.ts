@@ -1,6 +1,17 @@
-import type { PushPayload } from '../../store/types';
-
-export type { PushPayload } from '../../store/types';
+/** The data part of a push message; every field is text as delivered and may be absent. */
+export interface PushPayload {
+  notificationType?: string;
+  title?: string;
+  body?: string;
+  icon?: string;
+  type?: string;
+  date?: string;
+  orderRefId?: string;
+  orderType?: string;
+  sender?: string;
+  amount?: string;
+  description?: string;
+}
 
 /** A push message as the app sees it: only its data part matters. */
 export interface PushMessage {

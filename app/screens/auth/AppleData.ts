@@ -1,3 +1,5 @@
+import { Alert } from 'react-native';
+
 import type { AppleCredential } from '../../platform/apple';
 import { secureStore } from '../../platform/secureStore';
 
@@ -83,7 +85,5 @@ export function cachedProfileAlertText(storedText: string | null): string | null
 export function showCachedProfileAlert(storedText: string | null): void {
   const message = cachedProfileAlertText(storedText);
   if (message === null) return;
-  // Loaded here so that plain-Node callers of this module need no React Native.
-  const { Alert } = require('react-native') as typeof import('react-native');
   Alert.alert('AppleData', message);
 }

@@ -2,7 +2,8 @@ import AppConfig from '../../config/AppConfig';
 import { checkPassword } from '../../common/Validator';
 import { t as currentLanguage, type Translate } from '../../i18n';
 import type { PendingVerification } from '../../store/types';
-import { isRecord, pendingFrom, withoutUnset, type AnswerRecord } from './signInAnswer';
+import { withoutUnset } from '../../common/shape';
+import { isRecord, pendingFrom, type AnswerRecord } from './signInAnswer';
 
 /** Looked up from the tables; the password messages are the validator's own texts. */
 export const TYPE_EMAIL_OR_PHONE = 'auth:typeEmail';

@@ -1,7 +1,7 @@
 import AppConfig from '../../config/AppConfig';
 import { checkPassword } from '../../common/Validator';
 import { t as currentLanguage, type Translate } from '../../i18n';
-import { withoutUnset } from './signInAnswer';
+import { withoutUnset } from '../../common/shape';
 import { PASSWORD_MISMATCH, TYPE_CONFIRM_PASSWORD } from './SignupScreen.logic';
 
 export const TYPE_PIN = 'auth:typePin';

@@ -3,7 +3,8 @@ import type { FacebookGraphProfile } from '../../platform/facebook';
 import type { GoogleUser } from '../../platform/google';
 import type { PendingVerification, UserSession } from '../../store/types';
 import type { SocialProfile } from './AppleData';
-import { isRecord, isVerifiedLoosely, pendingFrom, toSession, withoutUnset } from './signInAnswer';
+import { withoutUnset } from '../../common/shape';
+import { isRecord, isVerifiedLoosely, pendingFrom, toSession } from './signInAnswer';
 
 export type { SocialProfile } from './AppleData';
 

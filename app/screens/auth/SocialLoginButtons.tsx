@@ -11,8 +11,8 @@ import { apple } from '../../platform/apple';
 import { facebook } from '../../platform/facebook';
 import { google } from '../../platform/google';
 import { UserActionCreators } from '../../store/actionCreators';
-import { socialLoginApi } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { loadSocialSignIn } from './socialSignInLoader';
 import { APPLE_CACHE_MISSING_MESSAGE, appleProfileFor, showCachedProfileAlert } from './AppleData';
 import {
   buildSocialBody,
@@ -54,6 +54,8 @@ export function SocialLoginButtons({ style }: SocialLoginButtonsProps) {
       refer_user_id: referUserId,
       proof,
     });
+    // The user actions (and the HTTP client) come with the on-demand chunk, not the first one.
+    const socialLoginApi = await loadSocialSignIn();
     const answer = await dispatch(socialLoginApi(body));
     const outcome = socialOutcome(answer, profile);
     if (outcome.kind === 'signIn') {

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import Color from '../../common/Color';
 import Constants from '../../common/Constants';
 import AppConfig from '../../config/AppConfig';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { linking } from '../../platform/linking';
 import { TermsPage } from './termsPage';
+
+// The palette's secondary black (50 %) is too faint on white for text this small.
+const READABLE_GREY = 'rgba(0,0,0,0.6)';
 
 /** "By Signing up you agree to our Terms Conditions & Privacy Policy": opens the terms page. */
 export function TermsFooter() {
@@ -13,7 +15,8 @@ export function TermsFooter() {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${t('auth:terms')} ${t('auth:and')} ${t('auth:privacy')}`}
+      // The whole visible sentence, so a spoken command naming what is seen finds the link.
+      accessibilityLabel={`${t('auth:termTitle')} ${t('auth:terms')} ${t('auth:and')} ${t('auth:privacy')}`}
       onPress={() => {
         linking.openURL(TermsPage).catch(() => undefined);
       }}
@@ -34,7 +37,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 18,
     fontFamily: Constants.fontFamilyRegular,
-    color: Color.blackTextSecondary,
+    color: READABLE_GREY,
   },
   link: { color: AppConfig.theme_color, fontFamily: Constants.fontFamilyMedium },
 });

@@ -1,6 +1,6 @@
 import AppConfig from '../../config/AppConfig';
 import type { PendingVerification } from '../../store/types';
-import { withoutUnset } from './signInAnswer';
+import { withoutUnset } from '../../common/shape';
 
 type Pending = PendingVerification | null | undefined;
 

@@ -9,10 +9,20 @@ import { APPLE_CACHE_MISSING_MESSAGE } from './AppleData';
 import { logout, userActionsFake } from './testing/fakeUserActions';
 import { setUpAuthScreenTests } from './testing/authScreenTests';
 import { renderAuthScreen } from './testing/renderAuthScreen';
+import { setSocialSignInLoader } from './socialSignInLoader';
 import { TermsPage } from './termsPage';
 import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('../../store/actions/userActions', () => require('./testing/fakeUserActions'));
+// The app wires the request in with its navigation; the test hands over the fake at once.
+setSocialSignInLoader(
+  async () =>
+    (
+      jest.requireMock(
+        '../../store/actions/userActions',
+      ) as typeof import('../../store/actions/userActions')
+    ).socialLoginApi,
+);
 
 setUpAuthScreenTests();
 const toasts = recordToasts();
@@ -31,7 +41,11 @@ describe('WelcomeScreen', () => {
   it('leads to sign-in and sign-up, and opens the terms page', async () => {
     renderAuthScreen('mainLogin', WelcomeScreen);
     expect(screen.getByText('Welcome')).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'Terms Conditions & Privacy Policy' }));
+    fireEvent.press(
+      screen.getByRole('link', {
+        name: 'By Signing up you agree to our Terms Conditions & Privacy Policy',
+      }),
+    );
     expect(linkingFake.opened).toEqual([TermsPage]);
     await press('SIGN IN');
     expect(await screen.findByText('screen:login')).toBeTruthy();

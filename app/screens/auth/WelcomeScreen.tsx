@@ -10,6 +10,7 @@ import { AuthRoutes } from '../../navigation/routeNames';
 import { authStyles } from './authStyles';
 import { SocialSignInFooter } from './SocialSignInFooter';
 import { SocialSignInOverlay } from './SocialSignInOverlay';
+import { welcomePicture } from './welcomePicture';
 
 /** The first screen a signed-out user sees. */
 export function WelcomeScreen() {
@@ -20,7 +21,7 @@ export function WelcomeScreen() {
     <View style={authStyles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image
-          source={Images.onBoarding.busImage}
+          source={welcomePicture}
           style={styles.picture}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
@@ -62,7 +63,8 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginVertical: 16 },
   button: { marginTop: 14 },
   powered: { alignItems: 'center', marginTop: 'auto', paddingTop: 12 },
-  poweredText: { fontSize: 12, color: 'rgba(0,0,0,0.3)' },
+  // Translucent black, dark enough to read on white (30 % would be too faint).
+  poweredText: { fontSize: 12, color: 'rgba(0,0,0,0.6)' },
   logo: { width: 200, height: 50 },
 });
 

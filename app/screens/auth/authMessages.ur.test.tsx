@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n, UrduStrings } from '../../i18n';
+import { i18n } from '../../i18n';
+import { UrduStrings } from '../../i18n/ur';
 import { lookUp } from '../../i18n/usedKeys';
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';

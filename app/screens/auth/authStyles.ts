@@ -16,5 +16,6 @@ export const authStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   link: { color: AppConfig.theme_color, fontFamily: Constants.fontFamilyMedium },
   muted: { color: Color.blackTextSecondary },
-  continueWith: { textAlign: 'center', marginTop: 24, color: Color.blackTextSecondary },
+  // Darker than the palette's secondary black (50 %), which is too faint on white to read.
+  continueWith: { textAlign: 'center', marginTop: 24, color: 'rgba(0,0,0,0.6)' },
 });

@@ -36,12 +36,5 @@ export function pendingFrom(answer: unknown, phoneNumber?: string): PendingVerif
   return pending;
 }
 
-/** A request body with its unset fields left out; an empty text is kept. */
-export function withoutUnset<T extends Record<string, unknown>>(body: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
-  ) as Partial<T>;
-}
-
 /** Whether an action answered at all: a failed one resolves with nothing (its toast shown). */
 export const isAnswered = (answer: unknown): boolean => answer !== undefined && answer !== null;

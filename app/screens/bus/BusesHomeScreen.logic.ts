@@ -2,7 +2,9 @@ import type { AppState } from '../../store/slices/appSlice';
 import type { UserSession } from '../../store/types';
 import { buildDashboardBody } from './logic/dashboardDecision';
 import type { SearchUser } from './logic/searchRequest';
-import type { BusServiceRoute, BusTimesReply, CityOption, Loose, ServiceChoice } from './types';
+import type { Loose } from '../../common/loose';
+import type { CityOption } from '../../domain/cities';
+import type { BusServiceRoute, BusTimesReply, ServiceChoice } from '../../domain/trips';
 
 /** The dashboard's `platform` field: the servers know these two. */
 export const platformName = (os: string): 'android' | 'ios' =>

@@ -15,7 +15,7 @@ import type { DashboardInfo, OperatorService, UserSession } from '../../store/ty
 import { recordToasts } from '../../test/recordToasts';
 import { BusesHomeScreen } from './BusesHomeScreen';
 import { isoDay } from './travelDate';
-import type { BusSearchQuery, BusSearchRequest, BusTimesReply } from './types';
+import type { BusSearchQuery, BusSearchRequest, BusTimesReply } from '../../domain/trips';
 
 jest.mock('../../services/ApiClient', () => ({ ApiClient: { formatData: jest.fn() } }));
 

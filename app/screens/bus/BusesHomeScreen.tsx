@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Header } from '../../components/headers/Header';
@@ -23,6 +23,7 @@ import {
   serviceChoiceFrom,
   servicesListChanged,
 } from './logic/cityOptions';
+import { BannerCarousel } from './BannerCarousel';
 import { formDate } from './logic/searchRequest';
 import { CityPickerModal } from './pickers/CityPickerModal';
 import { TodayDealTile } from './todayDeal/TodayDealTile';
@@ -39,12 +40,6 @@ interface PickerState {
   isFromClicked: boolean;
   cities: readonly CityOption[];
 }
-
-// The carousel (and the animation and gesture libraries under it) is fetched once there are
-// banners to show, so it stays out of the first download.
-const BannerCarousel = lazy(() =>
-  import('./BannerCarousel').then((m) => ({ default: m.BannerCarousel })),
-);
 
 const CLOSED_PICKER: PickerState = { open: false, isFromClicked: true, cities: [] };
 
@@ -207,9 +202,7 @@ export function BusesHomeScreen() {
             <TodayDealTile />
             {hasBanners ? (
               <View style={styles.banners}>
-                <Suspense fallback={null}>
-                  <BannerCarousel />
-                </Suspense>
+                <BannerCarousel />
               </View>
             ) : null}
           </ScrollView>

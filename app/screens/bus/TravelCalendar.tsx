@@ -1,4 +1,7 @@
-import { Calendar, type DateData } from 'react-native-calendars';
+// The calendar alone: the package's index also loads its agenda and timeline, with lodash and
+// moment under them.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { AppConfig } from '../../config/AppConfig';
 import { calendarStyles as styles } from './TravelCalendar.styles';

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { i18n, UrduStrings } from '../../i18n';
+import { i18n } from '../../i18n';
+import { UrduStrings } from '../../i18n/ur';
 import { lookUp } from '../../i18n/usedKeys';
 import { ApiClient } from '../../services/ApiClient';
 import { makeStore } from '../../store';
@@ -13,7 +14,8 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { BusesHomeScreen } from './BusesHomeScreen';
 import { reply, route, time } from './logic/testFixtures';
 import { BusSearchListScreen } from './results/BusSearchListScreen';
-import type { BusSearchRequest, CityOption } from './types';
+import type { CityOption } from '../../domain/cities';
+import type { BusSearchRequest } from '../../domain/trips';
 
 jest.mock('../../services/ApiClient', () => ({ ApiClient: { formatData: jest.fn() } }));
 jest.mock('../../services/ApiService', () => ({

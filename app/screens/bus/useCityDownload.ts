@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { AppStore } from '../../store';
 import { downloadService } from '../../store/actions/homeDataActions';
-import type { CityOption } from './types';
+import type { CityOption } from '../../domain/cities';
 
 export type WithCities = (cities: readonly CityOption[]) => void;
 

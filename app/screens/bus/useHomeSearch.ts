@@ -26,7 +26,7 @@ import {
 import { lookUpPromotion } from './logic/promotionLookup';
 import { causeOf } from './logic/searchFailure';
 import { nextSearchStamp } from './logic/searchStamp';
-import type { BusSearchRequest, SearchSession } from './types';
+import type { BusSearchRequest, SearchSession } from '../../domain/trips';
 
 export interface BackSubscription {
   remove(): void;

@@ -114,5 +114,3 @@ export const AppAsyncActions = {
   switchLanguage,
   finishIntro,
 };
-
-export * from './homeDataActions';

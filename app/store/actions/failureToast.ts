@@ -1,13 +1,8 @@
-import { appEmitter } from '../../common/emitter';
+import { toast } from '../../common/Helpers';
 import { isRecord } from '../../common/shape';
 
-// The emitter itself rather than the toast helper: these actions also run in plain Node
-// (contract tests), where the helper's icon fonts cannot load.
-const DEFAULT_TOAST_MS = 4000;
-
-export function toast(message: string, durationMs: number = DEFAULT_TOAST_MS): void {
-  appEmitter.emit('toast', message, durationMs);
-}
+// The app's one `toast`, offered here too for the asynchronous actions that show failures.
+export { toast };
 
 export const GENERAL_FAILURE_MESSAGE = 'Something went wrong, please try later';
 export const FIELD_ERRORS_DURATION_MS = 3000;

@@ -3,7 +3,7 @@ import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../../sandbox/seed/users';
 import { appEmitter } from '../../common/emitter';
 import { SANDBOX_API_KEY } from '../../config/sandboxDefaults';
 import { city } from '../../screens/bus/logic/testFixtures';
-import type { BusSearchQuery } from '../../screens/bus/types';
+import type { BusSearchQuery } from '../../domain/trips';
 
 let sandbox: RunningSandbox;
 let bus: typeof import('./busActions');

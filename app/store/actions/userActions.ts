@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { appEmitter } from '../../common/emitter';
 import { looseEquals, readNumeric } from '../../common/loose';
-import { isRecord } from '../../common/shape';
+import { isRecord, withoutUnset } from '../../common/shape';
 import { AppConfig } from '../../config/AppConfig';
 import { baseUrl } from '../../config/hosts';
 import { zarvoHost } from '../../config/zarvoHost';
@@ -13,6 +13,7 @@ import { ApiClient } from '../../services/ApiClient';
 import { ApiService } from '../../services/ApiService';
 import { logFailure, summarizeFailure } from '../../services/logger';
 import { AppActionCreators, UserActionCreators } from '../actionCreators';
+import { logout } from './sessionActions';
 import type { AppDispatch, AppThunk } from '../index';
 import type { DialogRequest, UserAccount, UserSession } from '../types';
 import { readableText, showFailureToast, toast, type FailureToastOptions } from './failureToast';
@@ -28,15 +29,6 @@ dayjs.extend(customParseFormat);
 
 /** A sign-in answer is handed to the screens unread; they judge `is_verified` and the rest. */
 export type SignInAnswer = Record<string, unknown>;
-
-/** Unset values (no push token yet, no referral id) are left out of a JSON body. */
-export function compact<T extends object>(body: T): T {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(body)) {
-    if (value !== undefined && value !== null) out[key] = value;
-  }
-  return out as T;
-}
 
 interface V2Request {
   method: 'get' | 'post' | 'put';
@@ -56,7 +48,7 @@ interface V2Request {
 
 async function sendV2(request: V2Request) {
   const client = ApiClient.getInstanceV2();
-  const body = request.body ? compact(request.body) : undefined;
+  const body = request.body ? withoutUnset(request.body) : undefined;
   if (request.method === 'get') return client.get(request.path);
   if (request.method === 'put') return client.put(request.path, body);
   return client.post(request.path, body);
@@ -175,7 +167,7 @@ export interface RegisterForm {
 
 /** The sign-up body, fields in the order the server expects. */
 export function registerBody(form: RegisterForm) {
-  return compact({
+  return withoutUnset({
     api_key: AppConfig.API_KEY,
     email: form.email,
     name: form.name,
@@ -372,11 +364,8 @@ export const sendDynamicLink =
 // ---- log-out ----
 
 /** Signs the user out: the user slice returns to its initial values. */
-export const logout = (): AppThunk => (dispatch) => {
-  // The cached Apple profile stays: Apple sends the e-mail only at the first authorisation, so
-  // without it the same Apple user could never sign in again. It serves only that Apple user id.
-  dispatch(UserActionCreators.logoutUser());
-};
+// In its own module so that start-up (a "logout" push message) need not load the HTTP client.
+export { logout };
 
 // ---- server time ----
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { ProfileHeader } from '../../../components/headers';
 import { LoadingTipsView } from '../../../components/LoadingTipsView';
@@ -9,6 +9,7 @@ import { Utils } from '../../../config/Utils';
 import type { RootScreenProps } from '../../../navigation/paramLists';
 import { logFailure } from '../../../services/logger';
 import { useAppSelector } from '../../../store/hooks';
+import { useHardwareBackWhileFocused } from '../../booking/payment/useBackToHome';
 import { accountApi } from '../accountApi';
 import { readSuccessAnswer, updatePasswordFields, type PasswordForm } from '../accountRequests';
 import { ProfileButton } from '../profile/ProfileButton';
@@ -47,30 +48,20 @@ export function ChangePasswordScreen({ navigation, route }: RootScreenProps<'Cha
   const mounted = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const handleBackButton = useCallback(() => {
+    navigation.pop();
+    return true;
+  }, [navigation]);
+  useHardwareBackWhileFocused(handleBackButton);
+
   useEffect(() => {
-    const handleBackButton = () => {
-      navigation.pop();
-      return true;
-    };
-    let subscription: { remove(): void } | undefined;
-    const offFocus = navigation.addListener('focus', () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      subscription?.remove();
-      subscription = undefined;
-    });
     void Utils.FirebaseEvents(null, 'UserProfile', 'Profile');
     return () => {
       mounted.current = false;
-      offFocus();
-      offBlur();
-      subscription?.remove();
       // Left before the close after a success: that close has nothing to do.
       if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
     };
-  }, [navigation]);
+  }, []);
 
   const onChangePassword = async () => {
     if (sending.current) return;

@@ -1,9 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -11,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { VisibilityToggle } from '../../../components/VisibilityToggle';
 import { Utils } from '../../../config/Utils';
+import { AccountFieldBox } from '../AccountFieldBox';
 
 export interface PasswordFieldProps {
   headerText: string;
@@ -45,37 +44,32 @@ export function PasswordField({
   return (
     <View style={[styles.field, style]}>
       <Text style={styles.label}>{headerText}</Text>
-      <View style={styles.row}>
-        <TextInput
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor="#88b3db"
-          accessibilityLabel={headerText}
-          secureTextEntry={securetext}
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          autoComplete="off"
-          keyboardType={keyboardType}
-          returnKeyType={returnKeyType}
-          style={styles.input}
-        />
-        {isPasswordField ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={securetext ? `Show ${headerText}` : `Hide ${headerText}`}
-            onPress={onChangeVisibility}
-            hitSlop={8}
-          >
-            <MaterialIcons
-              name={securetext ? 'visibility' : 'visibility-off'}
+      <AccountFieldBox
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        accessibilityLabel={headerText}
+        secureTextEntry={securetext}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="off"
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        inputStyle={styles.input}
+        trailing={
+          isPasswordField ? (
+            <VisibilityToggle
+              masked={securetext}
+              onPress={onChangeVisibility}
+              showLabel={`Show ${headerText}`}
+              hideLabel={`Hide ${headerText}`}
               size={20}
               color="white"
             />
-          </Pressable>
-        ) : null}
-      </View>
+          ) : null
+        }
+      />
     </View>
   );
 }
@@ -83,14 +77,7 @@ export function PasswordField({
 const styles = StyleSheet.create({
   field: { marginHorizontal: 20, marginTop: 14 },
   label: { color: '#74a8d9', fontFamily: Utils.medium, marginBottom: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(15, 97, 174, .75)',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, color: 'white', paddingVertical: 12, textAlignVertical: 'center' },
+  input: { textAlignVertical: 'center' },
 });
 
 export default PasswordField;

@@ -1,14 +1,13 @@
 import {
   Image,
   StyleSheet,
-  TextInput,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { scaled } from '../../../common/Scale';
+import { AccountFieldBox } from '../AccountFieldBox';
 
 export interface ProfileInputFieldProps {
   placeholder: string;
@@ -33,34 +32,24 @@ export function ProfileInputField({
   keyboardType = 'default',
 }: ProfileInputFieldProps) {
   return (
-    <View style={[styles.row, style]}>
-      <Image source={imagesrc} style={styles.icon} accessibilityIgnoresInvertColors />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor="#88b3db"
-        accessibilityLabel={placeholder}
-        editable={!disable}
-        keyboardType={keyboardType}
-        style={styles.input}
-      />
-    </View>
+    <AccountFieldBox
+      boxStyle={[styles.row, style]}
+      leading={<Image source={imagesrc} style={styles.icon} accessibilityIgnoresInvertColors />}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      editable={!disable}
+      keyboardType={keyboardType}
+      inputStyle={styles.input}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(15, 97, 174, .75)',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    marginHorizontal: 20,
-    marginTop: 14,
-  },
+  row: { marginHorizontal: 20, marginTop: 14 },
   icon: { width: scaled(18), height: scaled(18) },
-  input: { flex: 1, color: 'white', fontSize: 12, paddingVertical: 12, marginLeft: 10 },
+  input: { fontSize: 12, marginLeft: 10 },
 });
 
 export default ProfileInputField;

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Alert,
-  BackHandler,
   Image,
   Modal,
   Platform,
@@ -26,6 +25,7 @@ import { UserActionCreators } from '../../../store/actionCreators';
 import { failureToastFor } from '../../../store/actions/failureToast';
 import { updateUser } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useHardwareBackWhileFocused } from '../../booking/payment/useBackToHome';
 import { accountApi } from '../accountApi';
 import { AccountImages } from '../accountImages';
 import {
@@ -118,29 +118,19 @@ export function UserProfileScreen({ navigation }: RootScreenProps<'UserProfile'>
     }, 1000);
   };
 
+  const handleBackButton = useCallback(() => {
+    navigateTo(navigation, 'home');
+    return true;
+  }, [navigation]);
+  useHardwareBackWhileFocused(handleBackButton);
+
   useEffect(() => {
-    const handleBackButton = () => {
-      navigateTo(navigation, 'home');
-      return true;
-    };
-    let subscription: { remove(): void } | undefined;
-    const offFocus = navigation.addListener('focus', () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      subscription?.remove();
-      subscription = undefined;
-    });
     void Utils.FirebaseEvents(null, 'UpdateUserProfile', 'EditProfile');
     return () => {
       mounted.current = false;
-      offFocus();
-      offBlur();
-      subscription?.remove();
       stopCountdown();
     };
-  }, [navigation]);
+  }, []);
 
   const apiResponce = (answer: unknown, sentForm: ProfileForm) => {
     setLoading(false);

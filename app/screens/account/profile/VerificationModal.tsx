@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
+import { DialogFrame } from '../../../dialogs/DialogFrame';
 import { AccountImages } from '../accountImages';
 import { countdownText, resendPressable, resendReady } from './UserProfileScreen.logic';
 import { VerificationCodeInput } from './VerificationCodeInput';
@@ -31,63 +32,55 @@ export function VerificationModal({
   const ready = resendReady(timer);
   const colour = ready ? '#0b4d6c' : '#c1c1c1';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <ImageBackground
-          source={AccountImages.modalBackground}
-          style={styles.panel}
-          imageStyle={styles.panelImage}
-          accessibilityIgnoresInvertColors
-        >
-          <Text style={styles.title}>Verification</Text>
-          <Text style={styles.heading}>Please enter verification code</Text>
-          <Text style={styles.message}>
-            {`A six digit OTP has been sent to (${phone}). Please enter the OTP below to verify your mobile number`}
-          </Text>
-          <VerificationCodeInput onComplete={onCode} />
-          <View style={styles.resendRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !resendPressable(timer) }}
-              disabled={!resendPressable(timer)}
-              onPress={onResend}
-              style={styles.resend}
-            >
-              <Ionicons name="chatbox-ellipses-outline" size={16} color={colour} />
-              <Text style={[styles.resendText, { color: colour }]}>Resend SMS</Text>
-            </Pressable>
-            <Text style={styles.countdown}>{countdownText(timer)}</Text>
-          </View>
-          <Text style={styles.help}>{"Didn't get OTP? "}</Text>
+    <DialogFrame visible={visible} onRequestClose={onRequestClose}>
+      <ImageBackground
+        source={AccountImages.modalBackground}
+        style={styles.panel}
+        imageStyle={styles.panelImage}
+        accessibilityIgnoresInvertColors
+      >
+        <Text style={styles.title}>Verification</Text>
+        <Text style={styles.heading}>Please enter verification code</Text>
+        <Text style={styles.message}>
+          {`A six digit OTP has been sent to (${phone}). Please enter the OTP below to verify your mobile number`}
+        </Text>
+        <VerificationCodeInput onComplete={onCode} />
+        <View style={styles.resendRow}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => Utils.dialCall(AppConfig.helplineNumber)}
+            accessibilityState={{ disabled: !resendPressable(timer) }}
+            disabled={!resendPressable(timer)}
+            onPress={onResend}
+            style={styles.resend}
           >
-            <Text style={styles.help}>
-              {'Call helpline '}
-              <Text style={styles.helpline}>{AppConfig.helplineNumber}</Text>
-            </Text>
+            <Ionicons name="chatbox-ellipses-outline" size={16} color={colour} />
+            <Text style={[styles.resendText, { color: colour }]}>Resend SMS</Text>
           </Pressable>
-        </ImageBackground>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-          <Image
-            source={AccountImages.closeButton}
-            style={styles.close}
-            accessibilityIgnoresInvertColors
-          />
+          <Text style={styles.countdown}>{countdownText(timer)}</Text>
+        </View>
+        <Text style={styles.help}>{"Didn't get OTP? "}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => Utils.dialCall(AppConfig.helplineNumber)}
+        >
+          <Text style={styles.help}>
+            {'Call helpline '}
+            <Text style={styles.helpline}>{AppConfig.helplineNumber}</Text>
+          </Text>
         </Pressable>
-      </View>
-    </Modal>
+      </ImageBackground>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+        <Image
+          source={AccountImages.closeButton}
+          style={styles.close}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { width: 330, height: 350, padding: 16 },
   panelImage: { borderRadius: 5 },
   title: { color: 'white', fontFamily: Utils.medium, fontSize: 16, textAlign: 'center' },

@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { JourneyRows } from '../../../components/trip/JourneyRows';
+import { RouteCodes } from '../../../components/trip/RouteCodes';
+import { ThumbImage } from '../../../components/trip/ThumbImage';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { BookingOrder } from '../../../domain/booking';
-import { mapsApp } from '../../../platform/maps';
 import {
   addressText,
   badgeKind,
@@ -18,7 +19,6 @@ import {
   terminalPoint,
   type BadgeKind,
 } from './BookingCard.logic';
-import { BookingImages } from './bookingImages';
 import { PayBeforeCountdown } from './PayBeforeCountdown';
 
 export interface BookingCardProps {
@@ -36,24 +36,6 @@ const BADGES: Record<Exclude<BadgeKind, 'none'>, { text: string; bg: string; col
   cancelled: { text: 'Cancelled', bg: '#ffafaf', color: '#da3c3c' },
   expired: { text: 'Expired', bg: '#e6e6e6', color: '#808080' },
 };
-
-function MapButton({ lat, lng, label }: { lat: unknown; lng: unknown; label: string }) {
-  const point = terminalPoint(lat, lng);
-  return (
-    <Pressable
-      disabled={!point}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !point }}
-      onPress={() => {
-        if (point) void mapsApp.open(point.latitude, point.longitude);
-      }}
-      style={[styles.pin, { backgroundColor: point ? ACCENT : '#b6b6b6' }]}
-    >
-      <Ionicons name="location" size={16} color="#fff" />
-    </Pressable>
-  );
-}
 
 function Column({ label, value }: { label: string; value: string }) {
   return (
@@ -85,23 +67,11 @@ function BookingCardView({ item, loadedAt, onCancel, onCountdownEnd }: BookingCa
           )}
         </View>
         <View style={[styles.row, styles.gap]}>
-          {item.thumbnail ? (
-            <Image
-              source={{ uri: item.thumbnail }}
-              style={styles.thumb}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View style={styles.thumb} />
-          )}
-          <Text style={styles.short}>{shortCodeText(item.departure_short)}</Text>
-          <Image
-            source={BookingImages.busGray}
-            style={styles.busIcon}
-            accessibilityIgnoresInvertColors
+          <ThumbImage uri={item.thumbnail} style={styles.thumb} />
+          <RouteCodes
+            from={shortCodeText(item.departure_short)}
+            to={shortCodeText(item.arrival_short)}
           />
-          <Text style={styles.short}>{shortCodeText(item.arrival_short)}</Text>
           <Text style={styles.amount}>{cardAmountText(item.booking_amount)}</Text>
         </View>
         <View style={[styles.row, styles.gap]}>
@@ -109,35 +79,21 @@ function BookingCardView({ item, loadedAt, onCancel, onCountdownEnd }: BookingCa
           <Column label="Dept Date" value={depDateText(item.dep_date)} />
           <Column label="Seat No" value={item.seat_numbers ?? ''} />
         </View>
-        <View style={[styles.journey, styles.gap]}>
-          <View>
-            <Text style={styles.clock}>{item.dep_time ?? ''}</Text>
-            <Text style={[styles.clock, styles.lower]}>--:--</Text>
-          </View>
-          <View style={styles.timeline}>
-            <View style={styles.ring} />
-            <View style={styles.line} />
-            <View style={styles.ring} />
-          </View>
-          <View style={styles.places}>
-            <Text style={styles.city}>{item.departure ?? ''}</Text>
-            <Text style={styles.address}>{addressText(item.departure_terminal_address)}</Text>
-            <Text style={[styles.city, styles.lower]}>{item.arrival ?? ''}</Text>
-            <Text style={styles.address}>{addressText(item.arrival_terminal_address)}</Text>
-          </View>
-          <View style={styles.pins}>
-            <MapButton
-              lat={item.departure_terminal_lat}
-              lng={item.departure_terminal_lng}
-              label="Departure terminal on the map"
-            />
-            <MapButton
-              lat={item.arrival_terminal_lat}
-              lng={item.arrival_terminal_lng}
-              label="Arrival terminal on the map"
-            />
-          </View>
-        </View>
+        <JourneyRows
+          style={styles.gap}
+          departure={{
+            clock: item.dep_time ?? '',
+            city: item.departure ?? '',
+            address: addressText(item.departure_terminal_address),
+            pin: terminalPoint(item.departure_terminal_lat, item.departure_terminal_lng),
+          }}
+          arrival={{
+            clock: '--:--',
+            city: item.arrival ?? '',
+            address: addressText(item.arrival_terminal_address),
+            pin: terminalPoint(item.arrival_terminal_lat, item.arrival_terminal_lng),
+          }}
+        />
         {footer.kind === 'countdown' ? (
           <View style={styles.footer}>
             <View style={styles.rule} />
@@ -188,23 +144,10 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
   badgeText: { fontFamily: Utils.medium, fontSize: 11 },
   thumb: { width: 60, height: 60, marginRight: 8 },
-  short: { fontFamily: Utils.medium, fontSize: 13, color: '#000' },
-  busIcon: { width: 25, height: 25, marginHorizontal: 6 },
   amount: { marginLeft: 'auto', fontFamily: Utils.semi_bold, fontSize: 15, color: ACCENT },
   column: { flex: 1 },
   label: { fontSize: 10, color: '#909090' },
   value: { fontSize: 12, color: '#000' },
-  journey: { flexDirection: 'row' },
-  clock: { fontSize: 12, color: '#000' },
-  lower: { marginTop: 22 },
-  timeline: { alignItems: 'center', marginHorizontal: 8, paddingTop: 4 },
-  ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, borderColor: ACCENT },
-  line: { width: 2, flex: 1, backgroundColor: ACCENT },
-  places: { flex: 1 },
-  city: { fontFamily: Utils.medium, fontSize: 12, color: '#000' },
-  address: { fontSize: 10, color: '#909090' },
-  pins: { justifyContent: 'space-between' },
-  pin: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   footer: { marginTop: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#d3d3d3', marginBottom: 8 },
   payBefore: { textAlign: 'center', fontSize: 12, color: '#555', marginBottom: 6 },

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
-import { DialogCloseButton } from '../../../dialogs/DialogCloseButton';
-import { DialogFrame } from '../../../dialogs/DialogFrame';
 import { dialogStyles } from './dialogStyles';
+import { TitledDialog } from './TitledDialog';
 
 export interface CancelConfirmDialogProps {
   isModalVisible: boolean;
@@ -24,49 +23,38 @@ export function CancelConfirmDialog({
   onPressed,
 }: CancelConfirmDialogProps) {
   return (
-    <DialogFrame
+    <TitledDialog
       visible={isModalVisible}
-      onRequestClose={setModalVisibility}
+      onClose={setModalVisibility}
+      title="Cancellation"
       testID="cancel-confirm-dialog"
     >
-      <View style={dialogStyles.card}>
-        <View style={dialogStyles.head}>
-          <Text style={dialogStyles.title} accessibilityRole="header">
-            Cancellation
-          </Text>
-          <DialogCloseButton
-            color={AppConfig.theme_color}
-            style={dialogStyles.close}
-            onPress={setModalVisibility}
-          />
-        </View>
-        <Text style={dialogStyles.body}>
-          Are you sure you want to cancel your ticket? You will be charged{' '}
-          <Text style={styles.fee} testID="cancellation-fee">
-            RS {cancellationfee}
-          </Text>{' '}
-          cancellation fee.
-        </Text>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="GO BACK"
-            onPress={setModalVisibility}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, { color: AppConfig.theme_color }]}>GO BACK</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="YES,CANCEL"
-            onPress={onPressed}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, { color: RED }]}>YES,CANCEL</Text>
-          </Pressable>
-        </View>
+      <Text style={dialogStyles.body}>
+        Are you sure you want to cancel your ticket? You will be charged{' '}
+        <Text style={styles.fee} testID="cancellation-fee">
+          RS {cancellationfee}
+        </Text>{' '}
+        cancellation fee.
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="GO BACK"
+          onPress={setModalVisibility}
+          style={styles.button}
+        >
+          <Text style={[styles.buttonText, { color: AppConfig.theme_color }]}>GO BACK</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="YES,CANCEL"
+          onPress={onPressed}
+          style={styles.button}
+        >
+          <Text style={[styles.buttonText, { color: RED }]}>YES,CANCEL</Text>
+        </Pressable>
       </View>
-    </DialogFrame>
+    </TitledDialog>
   );
 }
 

@@ -1,12 +1,14 @@
 import { AppConfig } from '../../../config/AppConfig';
 import type { BookingOrder } from '../../../domain/booking';
 import type { UserSession } from '../../../store/types';
+import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 
 /** The question the refund-method dialog asks. */
 export const REFUND_QUESTION = 'How would you like to claim your refund?';
 /** The toast of a failed load or a failed refund request. */
 export const NO_INTERNET = 'No internet connection';
-export const GENERAL_FAILURE = 'Something went wrong, please try later';
+/** The app's general failure text, under the name this screen's code uses. */
+export const GENERAL_FAILURE = GENERAL_FAILURE_MESSAGE;
 export const NO_RECORD = 'No record found!';
 
 /** 0: refund to the wallet balance; 1: bank transfer. */

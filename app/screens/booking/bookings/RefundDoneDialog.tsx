@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
-import { DialogCloseButton } from '../../../dialogs/DialogCloseButton';
-import { DialogFrame } from '../../../dialogs/DialogFrame';
 import { dialogStyles } from './dialogStyles';
+import { TitledDialog } from './TitledDialog';
 
 export interface RefundDoneDialogProps {
   isModalVisible: boolean;
@@ -22,45 +21,34 @@ export function RefundDoneDialog({
   onPressed,
 }: RefundDoneDialogProps) {
   return (
-    <DialogFrame
+    <TitledDialog
       visible={isModalVisible}
-      onRequestClose={setModalVisibility}
+      onClose={setModalVisibility}
+      title="Ticket cancelled"
       testID="refund-done-dialog"
     >
-      <View style={dialogStyles.card}>
-        <View style={dialogStyles.head}>
-          <Text style={dialogStyles.title} accessibilityRole="header">
-            Ticket cancelled
-          </Text>
-          <DialogCloseButton
-            color={AppConfig.theme_color}
-            style={dialogStyles.close}
-            onPress={setModalVisibility}
-          />
-        </View>
-        <Text style={dialogStyles.body}>
-          Your ticket has been cancelled and the refund has been added to your Zarvo balance.
-        </Text>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="DONE"
-            onPress={setModalVisibility}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, { color: '#949494' }]}>DONE</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="OK"
-            onPress={onPressed}
-            style={[styles.button, styles.filled]}
-          >
-            <Text style={[styles.buttonText, { color: '#fff' }]}>OK</Text>
-          </Pressable>
-        </View>
+      <Text style={dialogStyles.body}>
+        Your ticket has been cancelled and the refund has been added to your Zarvo balance.
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="DONE"
+          onPress={setModalVisibility}
+          style={styles.button}
+        >
+          <Text style={[styles.buttonText, { color: '#949494' }]}>DONE</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          onPress={onPressed}
+          style={[styles.button, styles.filled]}
+        >
+          <Text style={[styles.buttonText, { color: '#fff' }]}>OK</Text>
+        </Pressable>
       </View>
-    </DialogFrame>
+    </TitledDialog>
   );
 }
 

@@ -3,11 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
-import { DialogCloseButton } from '../../../dialogs/DialogCloseButton';
-import { DialogFrame } from '../../../dialogs/DialogFrame';
 import { BookingImages } from './bookingImages';
 import { dialogStyles } from './dialogStyles';
 import type { RefundMethod } from './MyBookingsScreen.logic';
+import { TitledDialog } from './TitledDialog';
 
 export interface RefundMethodDialogProps {
   isModalVisible: boolean;
@@ -59,57 +58,46 @@ export function RefundMethodDialog({
 }: RefundMethodDialogProps) {
   const [method, setMethod] = useState<RefundMethod>(0);
   return (
-    <DialogFrame
+    <TitledDialog
       visible={isModalVisible}
-      onRequestClose={setModalVisibility}
+      onClose={setModalVisibility}
+      title="Refund"
       testID="refund-method-dialog"
     >
-      <View style={dialogStyles.card}>
-        <View style={dialogStyles.head}>
-          <Text style={dialogStyles.title} accessibilityRole="header">
-            Refund
-          </Text>
-          <DialogCloseButton
-            color={ACCENT}
-            style={dialogStyles.close}
-            onPress={setModalVisibility}
-          />
-        </View>
-        <Text style={[dialogStyles.body, styles.centred]}>{content}</Text>
-        <View style={styles.tiles} accessibilityRole="radiogroup">
-          <MethodTile
-            title="Zarvo Balance"
-            note="(Refunded Instantly)"
-            image={BookingImages.zarvoBalance}
-            chosen={method === 0}
-            onChoose={() => setMethod(0)}
-          />
-          <MethodTile
-            title="Bank Transfer"
-            note="(7 Working days)"
-            image={BookingImages.bankIcon}
-            chosen={method === 1}
-            onChoose={() => setMethod(1)}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Confirm"
-          onPress={() => onPressed(method)}
-          style={styles.confirm}
-        >
-          <Text style={styles.confirmText}>Confirm</Text>
-        </Pressable>
-        <Text style={styles.help}>For further assistance please call us at</Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`Call ${AppConfig.helplineNumber}`}
-          onPress={() => Utils.dialCall(AppConfig.helplineNumber)}
-        >
-          <Text style={styles.helpline}>{AppConfig.helplineNumber}</Text>
-        </Pressable>
+      <Text style={[dialogStyles.body, styles.centred]}>{content}</Text>
+      <View style={styles.tiles} accessibilityRole="radiogroup">
+        <MethodTile
+          title="Zarvo Balance"
+          note="(Refunded Instantly)"
+          image={BookingImages.zarvoBalance}
+          chosen={method === 0}
+          onChoose={() => setMethod(0)}
+        />
+        <MethodTile
+          title="Bank Transfer"
+          note="(7 Working days)"
+          image={BookingImages.bankIcon}
+          chosen={method === 1}
+          onChoose={() => setMethod(1)}
+        />
       </View>
-    </DialogFrame>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Confirm"
+        onPress={() => onPressed(method)}
+        style={styles.confirm}
+      >
+        <Text style={styles.confirmText}>Confirm</Text>
+      </Pressable>
+      <Text style={styles.help}>For further assistance please call us at</Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`Call ${AppConfig.helplineNumber}`}
+        onPress={() => Utils.dialCall(AppConfig.helplineNumber)}
+      >
+        <Text style={styles.helpline}>{AppConfig.helplineNumber}</Text>
+      </Pressable>
+    </TitledDialog>
   );
 }
 

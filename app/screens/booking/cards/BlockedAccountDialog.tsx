@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaled } from '../../../common/Scale';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
+import { DialogFrame } from '../../../dialogs/DialogFrame';
 import { CardImages } from './cardImages';
 import { CardColors } from './cardStyles';
 
@@ -26,48 +27,40 @@ export function BlockedAccountDialog({
 }: BlockedAccountDialogProps) {
   const close = () => setModalVisibility(isModalVisible);
   return (
-    <Modal transparent animationType="fade" visible={isModalVisible} onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="blocked-account-dialog">
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            style={styles.close}
-          >
-            <AntDesign name="close-circle" size={25} color={CardColors.grey} />
-          </Pressable>
-          <Image
-            source={CardImages.illustration}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={styles.content}>{content}</Text>
-          <Pressable
-            // Dials as soon as the finger lands, before it lifts.
-            onPressIn={() => Utils.dialCall(AppConfig.helplineNumber)}
-            accessibilityRole="button"
-            accessibilityLabel={CALL_NOW}
-            testID="blocked-call-now"
-            style={styles.call}
-          >
-            <Text style={styles.callText}>{CALL_NOW}</Text>
-          </Pressable>
-        </View>
+    <DialogFrame visible={isModalVisible} onRequestClose={close}>
+      <View style={styles.box} testID="blocked-account-dialog">
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          style={styles.close}
+        >
+          <AntDesign name="close-circle" size={25} color={CardColors.grey} />
+        </Pressable>
+        <Image
+          source={CardImages.illustration}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.content}>{content}</Text>
+        <Pressable
+          // Dials as soon as the finger lands, before it lifts.
+          onPressIn={() => Utils.dialCall(AppConfig.helplineNumber)}
+          accessibilityRole="button"
+          accessibilityLabel={CALL_NOW}
+          testID="blocked-call-now"
+          style={styles.call}
+        >
+          <Text style={styles.callText}>{CALL_NOW}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '85%',
     backgroundColor: 'white',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scaled } from '../../../common/Scale';
 import { Utils } from '../../../config/Utils';
 import { CardColors } from './cardStyles';
-import { Radio } from './Radio';
+import { RadioLine } from './RadioLine';
 
 export interface DescribedRadioRowProps {
   title?: string;
@@ -22,24 +22,22 @@ export function DescribedRadioRow({
   testID,
 }: DescribedRadioRowProps) {
   return (
-    <View style={styles.row}>
+    <RadioLine
+      filled={checkBoxValue}
+      size={scaled(17)}
+      onPress={onPress}
+      label={title}
+      testID={testID}
+    >
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-      <Radio
-        filled={checkBoxValue}
-        size={scaled(17)}
-        onPress={onPress}
-        label={title}
-        testID={testID}
-      />
-    </View>
+    </RadioLine>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   texts: { flex: 1 },
   title: { fontFamily: Utils.medium, fontSize: scaled(12), color: 'black' },
   description: { fontFamily: Utils.regular, fontSize: scaled(8), color: CardColors.grey },

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { scaled } from '../../../common/Scale';
 import { Utils } from '../../../config/Utils';
-import { Radio } from './Radio';
+import { RadioLine } from './RadioLine';
 
 export interface IndexedRadioRowProps {
   title?: string;
@@ -22,21 +22,21 @@ export function IndexedRadioRow({
   testID,
 }: IndexedRadioRowProps) {
   return (
-    <View style={styles.row}>
+    <RadioLine
+      filled={!checkBoxValue}
+      size={scaled(12)}
+      onPress={() => onPress?.(index)}
+      label={title}
+      testID={testID}
+      style={styles.row}
+    >
       <Text style={styles.title}>{title}</Text>
-      <Radio
-        filled={!checkBoxValue}
-        size={scaled(12)}
-        onPress={() => onPress?.(index)}
-        label={title}
-        testID={testID}
-      />
-    </View>
+    </RadioLine>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { paddingVertical: 4 },
   title: {
     width: '80%',
     fontFamily: Utils.regular,

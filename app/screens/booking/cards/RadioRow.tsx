@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { scaled } from '../../../common/Scale';
 import { Utils } from '../../../config/Utils';
-import { Radio } from './Radio';
+import { RadioLine } from './RadioLine';
 
 export interface RadioRowProps {
   title?: string;
@@ -14,26 +14,21 @@ export interface RadioRowProps {
 /** A title with its radio on the right. */
 export function RadioRow({ title, checkBoxValue = false, onPress, testID }: RadioRowProps) {
   return (
-    <View style={styles.row}>
+    <RadioLine
+      filled={checkBoxValue}
+      size={scaled(17)}
+      onPress={onPress}
+      label={title}
+      testID={testID}
+      style={styles.row}
+    >
       <Text style={styles.title}>{title}</Text>
-      <Radio
-        filled={checkBoxValue}
-        size={scaled(17)}
-        onPress={onPress}
-        label={title}
-        testID={testID}
-      />
-    </View>
+    </RadioLine>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 6,
-  },
+  row: { justifyContent: 'space-between' },
   title: { flex: 1, fontFamily: Utils.medium, fontSize: scaled(12), color: 'black' },
 });
 

@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -12,6 +10,7 @@ import {
 } from 'react-native';
 
 import { scaled } from '../../../common/Scale';
+import { VisibilityToggle } from '../../../components/VisibilityToggle';
 import { Utils } from '../../../config/Utils';
 import { CardColors } from './cardStyles';
 
@@ -62,18 +61,14 @@ export function RoundedTextInput({
         testID={testID}
       />
       {isPasswordField ? (
-        <Pressable
+        <VisibilityToggle
+          masked={securetext}
           onPress={onChangeVisibility}
-          accessibilityRole="button"
-          accessibilityLabel={securetext ? 'Show password' : 'Hide password'}
-          hitSlop={8}
-        >
-          <MaterialIcons
-            name={securetext ? 'visibility' : 'visibility-off'}
-            size={scaled(18)}
-            color={CardColors.grey}
-          />
-        </Pressable>
+          showLabel="Show password"
+          hideLabel="Hide password"
+          size={scaled(18)}
+          color={CardColors.grey}
+        />
       ) : null}
     </View>
   );

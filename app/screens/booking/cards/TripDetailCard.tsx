@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { scaled } from '../../../common/Scale';
+import { JourneyRows } from '../../../components/trip/JourneyRows';
+import { RouteCodes } from '../../../components/trip/RouteCodes';
+import { ThumbImage } from '../../../components/trip/ThumbImage';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { Translate } from '../../../i18n';
-import { mapsApp, type MapPoint } from '../../../platform/maps';
-import type { BusTrip } from '../../bus/types';
+import type { BusTrip } from '../../../domain/trips';
 import { CardFrame } from './CardFrame';
 import { CardImages } from './cardImages';
 import {
@@ -25,23 +26,6 @@ export interface TripDetailCardProps {
   t: Translate;
 }
 
-function TerminalPin({ point, label }: { point: MapPoint | undefined; label: string }) {
-  return (
-    <Pressable
-      disabled={!point}
-      onPress={() => {
-        if (point) void mapsApp.open(point.latitude, point.longitude);
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !point }}
-      style={[styles.pin, { backgroundColor: point ? AppConfig.theme_color : CardColors.pinOff }]}
-    >
-      <Ionicons name="location" size={16} color="#fff" />
-    </Pressable>
-  );
-}
-
 /** The chosen departure: operator, times, type, seats left, terminals with their map pins. */
 export function TripDetailCard({ busData, t }: TripDetailCardProps) {
   const departure = clock12(busData.time);
@@ -53,16 +37,7 @@ export function TripDetailCard({ busData, t }: TripDetailCardProps) {
       <Text style={styles.grey}>{t('inBus:tripDesc')}</Text>
       <View style={styles.top}>
         <View style={styles.left}>
-          {busData.thumb ? (
-            <Image
-              source={{ uri: busData.thumb }}
-              style={styles.thumb}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View style={styles.thumb} />
-          )}
+          <ThumbImage uri={busData.thumb} style={styles.thumb} />
           <View style={styles.row}>
             <Text style={styles.time}>{departure.hm}</Text>
             <Text style={styles.marker}>{departure.marker}</Text>
@@ -71,13 +46,12 @@ export function TripDetailCard({ busData, t }: TripDetailCardProps) {
         <View style={styles.fill}>
           <View style={styles.row}>
             <View style={[styles.row, styles.underlined]}>
-              <Text style={styles.short}>{busData.origin_short}</Text>
-              <Image
-                source={CardImages.busGray}
-                style={styles.busIcon}
-                accessibilityIgnoresInvertColors
+              <RouteCodes
+                from={busData.origin_short ?? ''}
+                to={busData.destination_short ?? ''}
+                textStyle={styles.short}
+                iconStyle={styles.busIcon}
               />
-              <Text style={styles.short}>{busData.destination_short}</Text>
             </View>
             {rating !== undefined ? (
               <View style={[styles.row, styles.rating]}>
@@ -114,28 +88,21 @@ export function TripDetailCard({ busData, t }: TripDetailCardProps) {
           <Text style={styles.value}>{seatsLeftText(busData.available_seats)}</Text>
         </View>
       </View>
-      <View style={styles.row}>
-        <View>
-          <Text style={styles.clock}>{clockText(busData.time)}</Text>
-          <Text style={[styles.clock, styles.arrival]}>{clockText(busData.arrtime)}</Text>
-        </View>
-        <View style={styles.timeline}>
-          <View style={styles.ring} />
-          <View style={styles.line} />
-          <View style={styles.ring} />
-        </View>
-        <View style={styles.fill}>
-          <Text style={styles.value}>{busData.origin_city_name}</Text>
-          <Text style={styles.grey}>{busData.dep_address ?? ''}</Text>
-          <Text style={[styles.value, styles.arrival]}>{busData.destination_city_name}</Text>
-          <Text style={styles.grey}>{busData.arr_address ?? ''}</Text>
-        </View>
-        <View>
-          <TerminalPin point={pins.departure} label="Departure terminal on the map" />
-          <View style={styles.pinGap} />
-          <TerminalPin point={pins.arrival} label="Arrival terminal on the map" />
-        </View>
-      </View>
+      <JourneyRows
+        look="plain"
+        departure={{
+          clock: clockText(busData.time),
+          city: busData.origin_city_name ?? '',
+          address: busData.dep_address ?? '',
+          pin: pins.departure,
+        }}
+        arrival={{
+          clock: clockText(busData.arrtime),
+          city: busData.destination_city_name ?? '',
+          address: busData.arr_address ?? '',
+          pin: pins.arrival,
+        }}
+      />
     </CardFrame>
   );
 }
@@ -154,19 +121,12 @@ const styles = StyleSheet.create({
   marker: { fontFamily: Utils.medium, fontSize: scaled(9), color: 'black', marginLeft: 2 },
   underlined: { borderBottomWidth: 1, borderBottomColor: CardColors.border, paddingBottom: 2 },
   short: { fontFamily: Utils.semi_bold, fontSize: scaled(13), color: 'black' },
-  busIcon: { width: 24, height: 14, marginHorizontal: 6 },
+  busIcon: { width: 24, height: 14 },
   rating: { marginLeft: 10 },
   ratingIcon: { width: 14, height: 14, marginRight: 3 },
   facilities: { justifyContent: 'space-evenly', marginTop: 8 },
   facility: { width: 18, height: 18 },
   halves: { marginBottom: 10 },
-  clock: { fontFamily: Utils.medium, fontSize: scaled(10), color: 'black' },
-  arrival: { marginTop: 18 },
-  timeline: { alignItems: 'center', marginHorizontal: 8 },
-  ring: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: CardColors.grey },
-  line: { width: 1, height: 30, backgroundColor: CardColors.grey },
-  pin: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  pinGap: { height: 10 },
 });
 
 export default TripDetailCard;

@@ -4,7 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 export const CardImages = {
   radioFill: require('../../../images/radio_fill_icon.png'),
   radioUnfill: require('../../../images/radio_unfill_icon.png'),
-  busGray: require('../../../images/Bus-Gray.png'),
   reading: require('../../../images/reading.png'),
   handWash: require('../../../images/HandWash.png'),
   maskman: require('../../../images/Maskman.png'),

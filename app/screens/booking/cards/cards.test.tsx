@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { linkingFake } from '../../../platform/linking/fake';
 import { mapsAppFake } from '../../../platform/maps/fake';
 import { time, trips } from '../../bus/logic/testFixtures';
-import type { BusTime } from '../../bus/types';
+import type { BusTime } from '../../../domain/trips';
 import { BlockedAccountDialog } from './BlockedAccountDialog';
 import { IndexedRadioRow } from './IndexedRadioRow';
 import { RideLocationCard } from './RideLocationCard';

@@ -9,7 +9,7 @@ import {
   pinPoint,
   seatsLeftText,
 } from '../../bus/results/busListItemLogic';
-import type { BusTrip, Facility } from '../../bus/types';
+import type { BusTrip, Facility } from '../../../domain/trips';
 
 export { busTypeLines, clock12, clockText, seatsLeftText };
 

@@ -11,7 +11,7 @@ import { recordToasts } from '../../../test/recordToasts';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { UserSession } from '../../../store/types';
 import { time, trips } from '../../bus/logic/testFixtures';
-import type { BusSearchRequest } from '../../bus/types';
+import type { BusSearchRequest } from '../../../domain/trips';
 import { blockedAccountMessage } from './BusPlaceOrderScreen.logic';
 import { BusPlaceOrderScreen } from './BusPlaceOrderScreen';
 import { selection } from './testFixtures';

@@ -1,13 +1,14 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { looseEquals } from '../../../common/loose';
 import { scaled } from '../../../common/Scale';
+import { ThumbImage } from '../../../components/trip/ThumbImage';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { Translate } from '../../../i18n';
 import type { PaymentMethod } from '../../../store/types';
 import { CheckBoxRow } from '../cards/CheckBoxRow';
-import { Radio } from '../cards/Radio';
+import { RadioLine } from '../cards/RadioLine';
 import { UnderlineInput } from '../cards/UnderlineInput';
 import {
   cardDiscountLabel,
@@ -55,58 +56,50 @@ export function PaymentMethodRow({
   const key = String(method.id ?? '');
   return (
     <View style={styles.block}>
-      <View style={styles.row}>
-        {method.gateway_img ? (
-          <Image
-            source={{ uri: method.gateway_img }}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={styles.logo} />
-        )}
+      <RadioLine
+        filled={chosen}
+        size={RADIO}
+        onPress={onChoose}
+        label={method.title}
+        testID={`payment-method-${key}`}
+        style={styles.row}
+      >
+        <ThumbImage uri={method.gateway_img} style={styles.logo} />
         <Text style={styles.title}>{method.title}</Text>
-        <Radio
-          filled={chosen}
-          size={RADIO}
-          onPress={onChoose}
-          label={method.title}
-          testID={`payment-method-${key}`}
-        />
-      </View>
+      </RadioLine>
       {chosen
         ? cards.map((card) => {
             const discount = cardDiscountLabel(card, amount);
             const number = maskedCardNumber(card);
             return (
-              <View key={String(card.id)} style={styles.cardRow}>
+              <RadioLine
+                key={String(card.id)}
+                filled={selectedCard !== undefined && looseEquals(selectedCard.id, card.id)}
+                size={RADIO}
+                onPress={() => onCard(card)}
+                label={number}
+                testID={`saved-card-${String(card.id)}`}
+                style={styles.cardRow}
+              >
                 <Text style={styles.cardNumber}>{number}</Text>
                 {discount !== undefined ? (
                   <Text style={styles.discount}>{`Discount RS.${discount}`}</Text>
                 ) : null}
-                <Radio
-                  filled={selectedCard !== undefined && looseEquals(selectedCard.id, card.id)}
-                  size={RADIO}
-                  onPress={() => onCard(card)}
-                  label={number}
-                  testID={`saved-card-${String(card.id)}`}
-                />
-              </View>
+              </RadioLine>
             );
           })
         : null}
       {chosen && cards.length > 0 ? (
-        <View style={styles.cardRow}>
+        <RadioLine
+          filled={selectedCard === undefined}
+          size={RADIO}
+          onPress={() => onCard(undefined)}
+          label={t('inBus:add_new_card')}
+          testID="add-new-card"
+          style={styles.cardRow}
+        >
           <Text style={styles.cardNumber}>{t('inBus:add_new_card')}</Text>
-          <Radio
-            filled={selectedCard === undefined}
-            size={RADIO}
-            onPress={() => onCard(undefined)}
-            label={t('inBus:add_new_card')}
-            testID="add-new-card"
-          />
-        </View>
+        </RadioLine>
       ) : null}
       {marked && isCardMethod(method) ? (
         <CheckBoxRow
@@ -131,10 +124,10 @@ export function PaymentMethodRow({
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { paddingVertical: 0 },
   logo: { height: 35, width: 52.5, marginRight: 10 },
   title: { flex: 1, fontFamily: Utils.medium, fontSize: scaled(12), color: 'black' },
-  cardRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 62 },
+  cardRow: { paddingVertical: 4, paddingLeft: 62 },
   cardNumber: { flex: 1, fontFamily: Utils.regular, fontSize: scaled(11), color: 'black' },
   discount: {
     color: AppConfig.theme_color,

@@ -4,7 +4,7 @@ import { scaled } from '../../../common/Scale';
 import { Utils } from '../../../config/Utils';
 import type { SeatSelection } from '../../../domain/booking';
 import type { Translate } from '../../../i18n';
-import type { BusTrip } from '../../bus/types';
+import type { BusTrip } from '../../../domain/trips';
 import { CardFrame } from '../cards/CardFrame';
 import { Divider } from '../cards/Divider';
 import { RoundedTextInput } from '../cards/RoundedTextInput';

@@ -1,4 +1,12 @@
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import BackButton from '../../../components/headers/BackButton';
 import HeaderStyles from '../../../components/headers/HeaderStyles';
@@ -10,13 +18,20 @@ export interface BackTitleHeaderProps {
   title?: string;
   navigation?: { goBack?: () => void };
   isBackHidden?: boolean;
+  /** A bar shape in place of the header style's (the payment page's own); the colour stays. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The older accent-coloured bar: a picture back arrow and a centred white title. */
-export function BackTitleHeader({ title, navigation, isBackHidden = false }: BackTitleHeaderProps) {
+export function BackTitleHeader({
+  title,
+  navigation,
+  isBackHidden = false,
+  style,
+}: BackTitleHeaderProps) {
   const goBack = navigation?.goBack;
   return (
-    <View style={[HeaderStyles.mainHeaderViewStyle, styles.bar]}>
+    <View style={[HeaderStyles.mainHeaderViewStyle, style, styles.bar]}>
       <View style={styles.left}>
         {isBackHidden ? null : (
           <BackButton onPress={goBack ? () => goBack() : undefined}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EnglishStrings, i18n, UrduStrings } from '../../../i18n';
+import { EnglishStrings, i18n } from '../../../i18n';
+import { UrduStrings } from '../../../i18n/ur';
 import { captureHardwareBack } from '../../../navigation/testing/hardwareBack';
 import { analyticsFake } from '../../../platform/analytics/fake';
 import { linkingFake } from '../../../platform/linking/fake';

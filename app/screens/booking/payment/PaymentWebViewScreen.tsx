@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
-import { Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import BackButton from '../../../components/headers/BackButton';
-import { AppConfig } from '../../../config/AppConfig';
 import { env } from '../../../config/env';
 import { Utils } from '../../../config/Utils';
 import type { RootScreenProps } from '../../../navigation/paramLists';
 import { WebPage } from '../../../platform/webView';
 import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
+import { BackTitleHeader } from './BackTitleHeader';
 import { PaymentImages } from './paymentImages';
 import PaymentScreenStyles from './PaymentScreenStyles';
 import { gatewayPageOf } from './PaymentWebViewScreen.logic';
@@ -36,22 +35,11 @@ export function PaymentWebViewScreen({ navigation, route }: RootScreenProps<'Pay
       style={styles.screen}
       accessibilityIgnoresInvertColors
     >
-      <View style={[PaymentScreenStyles.header, styles.header]}>
-        <View style={styles.left}>
-          <BackButton onPress={backNavigation} style={styles.backButton}>
-            <Image
-              source={PaymentImages.backArrow}
-              style={styles.backArrow}
-              accessibilityIgnoresInvertColors
-            />
-          </BackButton>
-        </View>
-        <View style={styles.right}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {PAYMENT_TITLE}
-          </Text>
-        </View>
-      </View>
+      <BackTitleHeader
+        title={PAYMENT_TITLE}
+        navigation={{ goBack: backNavigation }}
+        style={PaymentScreenStyles.header}
+      />
       {page.ok ? (
         <WebPage
           source={page.url}
@@ -73,18 +61,6 @@ export function PaymentWebViewScreen({ navigation, route }: RootScreenProps<'Pay
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { backgroundColor: AppConfig.theme_color },
-  left: { width: '10%' },
-  backButton: { marginLeft: 5 },
-  backArrow: { width: 30, height: 30 },
-  right: { width: '90%' },
-  title: {
-    color: '#ffffff',
-    fontSize: 16,
-    fontFamily: Utils.regularFont,
-    textAlign: 'center',
-    marginTop: Platform.OS === 'ios' ? 15 : 0,
-  },
   page: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   failureText: { fontSize: 16, fontFamily: Utils.medium, color: '#333333', textAlign: 'center' },

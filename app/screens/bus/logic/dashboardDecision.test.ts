@@ -1,4 +1,4 @@
-import type { DashboardInfo } from '../types';
+import type { DashboardInfo } from '../../../store/types';
 import {
   buildDashboardBody,
   decideDashboard,

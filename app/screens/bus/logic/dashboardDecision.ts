@@ -1,4 +1,6 @@
-import type { DashboardDialogRequest, DashboardInfo, Loose } from '../types';
+import type { Loose } from '../../../common/loose';
+import type { DashboardDialogRequest } from '../types';
+import type { DashboardInfo } from '../../../store/types';
 import { isTruthy, readWholeNumber } from '../../../common/loose';
 
 export interface DashboardDecisionInput {

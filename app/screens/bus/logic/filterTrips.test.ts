@@ -1,4 +1,4 @@
-import type { TripFilter } from '../types';
+import type { TripFilter } from '../../../domain/trips';
 import { filterTrips, PRICE_LIMITS, resetFilter, TIME_LIMITS, toggleOption } from './filterTrips';
 import { mergeTrips } from './mergeTrips';
 import { reply, route, time, trips } from './testFixtures';

@@ -1,4 +1,4 @@
-import type { BusTrip, Facility, FilterOption, TripFilter } from '../types';
+import type { BusTrip, Facility, FilterOption, TripFilter } from '../../../domain/trips';
 import { looseKey, readWholeNumber } from '../../../common/loose';
 
 /** Limits of the filter's sliders. */

@@ -1,4 +1,10 @@
-import type { BusServiceRoute, BusTime, BusTrip, Facility, FilterOption } from '../types';
+import type {
+  BusServiceRoute,
+  BusTime,
+  BusTrip,
+  Facility,
+  FilterOption,
+} from '../../../domain/trips';
 import { looseKey } from '../../../common/loose';
 
 export type MergeFailure = 'no-times';

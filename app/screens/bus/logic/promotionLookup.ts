@@ -2,7 +2,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { ApiService } from '../../../services/ApiService';
 import { logFailure } from '../../../services/logger';
 import { PROMOTION_LOOKUP_TIMEOUT_MS } from '../../../services/timeouts';
-import type { CityOption } from '../types';
+import type { CityOption } from '../../../domain/cities';
 import { promotionalBannersPath } from './searchRequest';
 
 /**

@@ -1,15 +1,15 @@
 import type { SearchFailureCause } from './searchFailure';
+import type { Loose } from '../../../common/loose';
+import type { CityOption } from '../../../domain/cities';
 import type {
   BusSearchQuery,
   BusSearchRequest,
   BusServiceRoute,
   BusTimesReply,
-  CityOption,
-  Loose,
   PromotionalBanner,
   SearchSession,
   ServiceChoice,
-} from '../types';
+} from '../../../domain/trips';
 import { unixSeconds } from './searchStamp';
 
 const MONTHS = [

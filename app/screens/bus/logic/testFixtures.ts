@@ -1,4 +1,5 @@
-import type { BusServiceRoute, BusTime, BusTimesReply, BusTrip, CityOption } from '../types';
+import type { CityOption } from '../../../domain/cities';
+import type { BusServiceRoute, BusTime, BusTimesReply, BusTrip } from '../../../domain/trips';
 import { mergeTrips } from './mergeTrips';
 
 /** Small records for the bus logic tests. */

@@ -1,4 +1,4 @@
-import type { BusTrip } from '../types';
+import type { BusTrip } from '../../../domain/trips';
 import { departureMinutes } from './mergeTrips';
 import { readNumeric } from '../../../common/loose';
 

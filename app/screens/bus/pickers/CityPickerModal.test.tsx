@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { t } from '../../../i18n';
-import type { CityOption } from '../types';
+import type { CityOption } from '../../../domain/cities';
 import { CityPickerModal } from './CityPickerModal';
 import { ServicePickerModal } from './ServicePickerModal';
 

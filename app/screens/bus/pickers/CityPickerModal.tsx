@@ -3,7 +3,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 
 import { capitalize } from '../../../common/Tools';
 import type { Translate } from '../../../i18n';
-import type { CityOption } from '../types';
+import type { CityOption } from '../../../domain/cities';
 import { PickerFrame, pickerRowStyles as rowStyles } from './PickerFrame';
 import { filterCities } from './pickerFilter';
 

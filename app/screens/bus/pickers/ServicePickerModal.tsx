@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import type { Translate } from '../../../i18n';
-import type { OperatorService } from '../types';
+import type { OperatorService } from '../../../domain/cities';
 import { PickerFrame, pickerRowStyles as rowStyles } from './PickerFrame';
 import { filterServices } from './pickerFilter';
 

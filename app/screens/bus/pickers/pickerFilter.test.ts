@@ -1,4 +1,4 @@
-import type { CityOption, OperatorService } from '../types';
+import type { CityOption, OperatorService } from '../../../domain/cities';
 import { filterCities, filterServices } from './pickerFilter';
 
 const city = (name: string, nameu = ''): CityOption => ({

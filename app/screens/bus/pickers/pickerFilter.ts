@@ -1,4 +1,4 @@
-import type { CityOption, OperatorService } from '../types';
+import type { CityOption, OperatorService } from '../../../domain/cities';
 
 /**
  * Items whose lower-cased name holds the lower-cased text anywhere, in their order; all of

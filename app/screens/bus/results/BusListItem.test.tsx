@@ -4,7 +4,7 @@ import { t } from '../../../i18n';
 import { mapsAppFake } from '../../../platform/maps/fake';
 import { route, time, trips } from '../logic/testFixtures';
 import { mergeTrips } from '../logic/mergeTrips';
-import type { BusSearchRequest, BusTime, BusTrip } from '../types';
+import type { BusSearchRequest, BusTime, BusTrip } from '../../../domain/trips';
 import { BusListItem } from './BusListItem';
 
 const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined };

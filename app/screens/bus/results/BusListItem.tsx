@@ -2,13 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { JourneyRows } from '../../../components/trip/JourneyRows';
+import { RouteCodes } from '../../../components/trip/RouteCodes';
+import { ThumbImage } from '../../../components/trip/ThumbImage';
+
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { Translate } from '../../../i18n';
 import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
 import { RootRoutes } from '../../../navigation/routeNames';
-import { mapsApp } from '../../../platform/maps';
-import type { BusSearchRequest, BusTrip } from '../types';
+import type { BusSearchRequest, BusTrip } from '../../../domain/trips';
 import {
   busTypeLines,
   cardTags,
@@ -53,23 +56,6 @@ function tagTexts(tag: CardTag, t: Translate): { name: string; tip: string } {
     case 'todaysDeal':
       return { name: t('inBus:todaysDeal'), tip: t('inBus:todayDealTag') };
   }
-}
-
-function MapPin({ lat, lng, label }: { lat: unknown; lng: unknown; label: string }) {
-  const point = pinPoint(lat, lng);
-  return (
-    <Pressable
-      disabled={!point}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => {
-        if (point) void mapsApp.open(point.latitude, point.longitude);
-      }}
-      style={[styles.pin, { backgroundColor: point ? ACCENT : '#b6b6b6' }]}
-    >
-      <Ionicons name="location" size={16} color="#fff" />
-    </Pressable>
-  );
 }
 
 /** One departure of the results; pressed, it opens to show terminals, seats and the book button. */
@@ -125,16 +111,7 @@ function BusListItemCard({
         ) : null}
         <View style={styles.top}>
           <View style={styles.left}>
-            {item.thumb ? (
-              <Image
-                source={{ uri: item.thumb }}
-                style={styles.thumb}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <View style={styles.thumb} />
-            )}
+            <ThumbImage uri={item.thumb} style={styles.thumb} />
             <View style={styles.timeRow}>
               <Text style={styles.time}>{departure.hm}</Text>
               <Text style={styles.marker}>{departure.marker}</Text>
@@ -142,13 +119,7 @@ function BusListItemCard({
           </View>
           <View style={styles.right}>
             <View style={styles.routeRow}>
-              <Text style={styles.short}>{item.origin_short}</Text>
-              <Image
-                source={ResultImages.busGray}
-                style={styles.busIcon}
-                accessibilityIgnoresInvertColors
-              />
-              <Text style={styles.short}>{item.destination_short}</Text>
+              <RouteCodes from={item.origin_short ?? ''} to={item.destination_short ?? ''} />
               <Text style={styles.fare}>{t('inBus:rupees', { price: item.fare ?? '' })}</Text>
             </View>
             <View style={styles.fareRow}>
@@ -186,27 +157,21 @@ function BusListItemCard({
       </Pressable>
       {expanded ? (
         <View style={styles.more}>
-          <View style={styles.journey}>
-            <View>
-              <Text style={styles.clock}>{clockText(item.time)}</Text>
-              <Text style={[styles.clock, styles.arrival]}>{clockText(item.arrtime)}</Text>
-            </View>
-            <View style={styles.timeline}>
-              <View style={styles.ring} />
-              <View style={styles.line} />
-              <View style={styles.ring} />
-            </View>
-            <View style={styles.places}>
-              <Text style={styles.city}>{item.origin_city_name}</Text>
-              <Text style={styles.address}>{item.dep_address ?? ''}</Text>
-              <Text style={[styles.city, styles.arrival]}>{item.destination_city_name}</Text>
-              <Text style={styles.address}>{item.arr_address ?? ''}</Text>
-            </View>
-            <View style={styles.pins}>
-              <MapPin lat={item.dep_lat} lng={item.dep_lng} label="Departure terminal on the map" />
-              <MapPin lat={item.arr_lat} lng={item.arr_lng} label="Arrival terminal on the map" />
-            </View>
-          </View>
+          <JourneyRows
+            style={styles.journey}
+            departure={{
+              clock: clockText(item.time),
+              city: item.origin_city_name ?? '',
+              address: item.dep_address ?? '',
+              pin: pinPoint(item.dep_lat, item.dep_lng),
+            }}
+            arrival={{
+              clock: clockText(item.arrtime),
+              city: item.destination_city_name ?? '',
+              address: item.arr_address ?? '',
+              pin: pinPoint(item.arr_lat, item.arr_lng),
+            }}
+          />
           {rating !== null ? (
             <View style={styles.ratingRow}>
               <Text style={styles.label}>{t('inBus:review')} </Text>
@@ -268,8 +233,6 @@ const styles = StyleSheet.create({
   marker: { fontSize: 9, marginLeft: 2, marginBottom: 2, color: '#000' },
   right: { flex: 1, marginLeft: 8 },
   routeRow: { flexDirection: 'row', alignItems: 'center' },
-  short: { fontFamily: Utils.medium, fontSize: 13, color: '#000' },
-  busIcon: { width: 25, height: 25, marginHorizontal: 6 },
   fare: {
     marginLeft: 'auto',
     fontFamily: Utils.semi_bold,
@@ -286,17 +249,7 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   detailsText: { color: '#feba00', fontSize: 11, marginRight: 2 },
   more: { marginTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d3d3d3' },
-  journey: { flexDirection: 'row', marginTop: 10 },
-  clock: { fontSize: 12, color: '#000' },
-  arrival: { marginTop: 22 },
-  timeline: { alignItems: 'center', marginHorizontal: 8, paddingTop: 4 },
-  ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, borderColor: ACCENT },
-  line: { width: 2, flex: 1, backgroundColor: ACCENT },
-  places: { flex: 1 },
-  city: { fontFamily: Utils.medium, fontSize: 12, color: '#000' },
-  address: { fontSize: 10, color: '#909090' },
-  pins: { justifyContent: 'space-between' },
-  pin: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  journey: { marginTop: 10 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   ratingIcon: { width: 28, height: 28 },
   bookRow: {

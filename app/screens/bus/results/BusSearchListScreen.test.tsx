@@ -5,7 +5,8 @@ import { analyticsFake } from '../../../platform/analytics/fake';
 import type { BusSearchError, BusSearchSuccess } from '../../../services/BusServices';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { reply, route, time } from '../logic/testFixtures';
-import type { BusSearchQuery, BusSearchRequest, BusTime, CityOption } from '../types';
+import type { CityOption } from '../../../domain/cities';
+import type { BusSearchQuery, BusSearchRequest, BusTime } from '../../../domain/trips';
 import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 import { BusSearchListScreen, NO_BUS_MESSAGE } from './BusSearchListScreen';
 

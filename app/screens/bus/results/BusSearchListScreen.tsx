@@ -20,7 +20,7 @@ import { causeOf, NO_BUS_MESSAGE } from '../logic/searchFailure';
 import { buildBusSearchQuery } from '../logic/searchRequest';
 import { nextSearchStamp } from '../logic/searchStamp';
 import { sortTrips } from '../logic/sortTrips';
-import type { BusSearchRequest, BusTrip, TripFilter } from '../types';
+import type { BusSearchRequest, BusTrip, TripFilter } from '../../../domain/trips';
 import { BusListSkeleton } from './BusListSkeleton';
 import { EmptyResult } from './EmptyResult';
 import { FilterModal } from './FilterModal';

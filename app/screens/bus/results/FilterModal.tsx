@@ -6,7 +6,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { Translate } from '../../../i18n';
 import { PRICE_LIMITS, TIME_LIMITS } from '../logic/filterTrips';
-import type { Facility, FilterOption, TripFilter } from '../types';
+import type { Facility, FilterOption, TripFilter } from '../../../domain/trips';
 import { FacilityTile } from './FacilityTile';
 import { FilterCheckRow } from './FilterCheckRow';
 import { FilterSectionTitle } from './FilterSectionTitle';

@@ -5,7 +5,7 @@ import { appEmitter } from '../../../common/Helpers';
 import { ToastHost } from '../../../dialogs/ToastHost';
 import { t } from '../../../i18n';
 import { renderWithStore } from '../../../test/renderWithStore';
-import type { CityOption } from '../types';
+import type { CityOption } from '../../../domain/cities';
 import { ModifySearchModal } from './ModifySearchModal';
 
 const city = (id: number, name: string, destination?: CityOption[]): CityOption => ({

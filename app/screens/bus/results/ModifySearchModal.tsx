@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Color from '../../../common/Color';
@@ -11,13 +11,9 @@ import { useAppSelector } from '../../../store/hooks';
 import { busCityListSelector, serviceListSelector } from '../../../store/selectors';
 import { CityPickerModal } from '../pickers/CityPickerModal';
 import { ALL_SERVICES_LABEL, ServicePickerModal } from '../pickers/ServicePickerModal';
-import type { CityOption, OperatorService, ServiceChoice } from '../types';
-import {
-  citiesForService,
-  PICK_FROM_FIRST,
-  searchableCities,
-  type ModifyChoice,
-} from './modifySearchLogic';
+import type { CityOption, OperatorService } from '../../../domain/cities';
+import type { ServiceChoice } from '../../../domain/trips';
+import { citiesForService, PICK_FROM_FIRST, type ModifyChoice } from './modifySearchLogic';
 import { SearchFieldButton } from './SearchFieldButton';
 import { ModalToastLayer } from '../../../dialogs/ModalToastLayer';
 
@@ -42,8 +38,7 @@ export function ModifySearchModal({
   t,
 }: ModifySearchModalProps) {
   const services = useAppSelector((state) => serviceListSelector(state.home));
-  const storedCities = useAppSelector((state) => busCityListSelector(state.home));
-  const allCities = useMemo(() => searchableCities(storedCities), [storedCities]);
+  const allCities = useAppSelector((state) => busCityListSelector(state.home));
   const language = useAppSelector((state) => state.app.language);
   const [service, setService] = useState<ServiceChoice>(busService);
   const [from, setFrom] = useState<CityOption | undefined>(source);

@@ -4,7 +4,7 @@ import fs from 'fs';
 import { t } from '../../../i18n';
 import { sortTrips } from '../logic/sortTrips';
 import { trips as merge, time } from '../logic/testFixtures';
-import type { BusSearchRequest, BusTrip, TripSortKey } from '../types';
+import type { BusSearchRequest, BusTrip, TripSortKey } from '../../../domain/trips';
 import { ResultsList } from './ResultsList';
 import { rowKeys } from './resultsState';
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Translate } from '../../../i18n';
 import type { ScreenNavigation } from '../../../navigation/navigateTo';
-import type { BusSearchRequest, BusTrip } from '../types';
+import type { BusSearchRequest, BusTrip } from '../../../domain/trips';
 import { BusListItem } from './BusListItem';
 
 export interface ResultsListProps {

@@ -3,7 +3,7 @@ import { departureMinutes } from '../logic/mergeTrips';
 import { isTruthy, looseEquals, readNumeric } from '../../../common/loose';
 import { isLeavingSoon, seatsLeftTag } from '../logic/tripTags';
 import type { SelectedTrip } from '../../../domain/booking';
-import type { BusTrip } from '../types';
+import type { BusTrip } from '../../../domain/trips';
 
 export type TagKind = 'leavingSoon' | 'seatsLeft' | 'todaysDeal';
 

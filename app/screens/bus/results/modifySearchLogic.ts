@@ -1,25 +1,7 @@
-import type { CityOption as StoredCity } from '../../../store/types';
-import { buildCityOptions } from '../logic/cityOptions';
+import { buildCityOptions } from '../../../domain/cities';
 import { looseEquals } from '../../../common/loose';
-import type { CityOption, OperatorService, ServiceChoice } from '../types';
-
-/** The store's city list as search cities; a city without an id cannot be searched for. */
-export function searchableCities(list: readonly StoredCity[]): CityOption[] {
-  return list.flatMap((city): CityOption[] => {
-    if (city.id === undefined) return [];
-    return [
-      {
-        id: city.id,
-        name: city.name ?? '',
-        nameu: city.nameu ?? '',
-        short_name: city.short_name ?? '',
-        lat: city.lat,
-        lng: city.lng,
-        destination: searchableCities(city.destination ?? []),
-      },
-    ];
-  });
-}
+import type { CityOption, OperatorService } from '../../../domain/cities';
+import type { ServiceChoice } from '../../../domain/trips';
 
 /**
  * The cities the From picker offers for a service: every bus city for All

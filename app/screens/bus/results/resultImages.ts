@@ -7,7 +7,6 @@ export const ResultImages = {
   jamirectange: require('../../../images/jamirectange.png'),
   blue: require('../../../images/blue.png'),
   pink: require('../../../images/pink.png'),
-  busGray: require('../../../images/Bus-Gray.png'),
   reading: require('../../../images/reading.png'),
   filterBus: require('../../../images/filter_bus.png'),
   checked: require('../../../images/Checked.png'),

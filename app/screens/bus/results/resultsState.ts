@@ -2,7 +2,13 @@ import { resetFilter, toggleOption } from '../logic/filterTrips';
 import type { MergeResult } from '../logic/mergeTrips';
 import { failureMessage, type SearchFailureCause } from '../logic/searchFailure';
 import { DEFAULT_SORT_KEY, sortKeyForTab } from '../logic/sortTrips';
-import type { BusTrip, Facility, FilterOption, TripFilter, TripSortKey } from '../types';
+import type {
+  BusTrip,
+  Facility,
+  FilterOption,
+  TripFilter,
+  TripSortKey,
+} from '../../../domain/trips';
 
 /** The results screen's own state; nothing of it outlives the screen. */
 export interface ResultsState {

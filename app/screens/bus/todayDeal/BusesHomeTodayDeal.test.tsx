@@ -9,7 +9,7 @@ import { makeStore } from '../../../store';
 import type { OperatorService } from '../../../store/types';
 import { BusesHomeScreen } from '../BusesHomeScreen';
 import { isoDay } from '../travelDate';
-import type { BusSearchQuery } from '../types';
+import type { BusSearchQuery } from '../../../domain/trips';
 import { readOffer } from './TodayDealScreen.logic';
 import type { TodayOffer } from './types';
 

@@ -1,4 +1,4 @@
-import type { CityOption } from '../types';
+import type { CityOption } from '../../../domain/cities';
 import { canonicalDay, claimRoute } from './dealRoute';
 import {
   classifyOffers,

@@ -6,7 +6,7 @@ import { analyticsFake } from '../../../platform/analytics/fake';
 import { shareFake } from '../../../platform/share/fake';
 import { recordToasts } from '../../../test/recordToasts';
 import { renderWithStore } from '../../../test/renderWithStore';
-import type { OperatorService } from '../types';
+import type { OperatorService } from '../../../domain/cities';
 import { TodayDealScreen } from './TodayDealScreen';
 
 jest.mock('../../../platform/share', () => require('../../../platform/share/fake'));

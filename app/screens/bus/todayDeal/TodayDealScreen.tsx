@@ -10,7 +10,7 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
 import { share } from '../../../platform/share';
 import { useAppSelector } from '../../../store/hooks';
-import { buildCityOptions, findOperatorService } from '../logic/cityOptions';
+import { buildCityOptions, findOperatorService } from '../../../domain/cities';
 import { DealSheet } from './DealSheet';
 import { NoDealView } from './NoDealView';
 import { TodayDealCard } from './TodayDealCard';

@@ -1,5 +1,5 @@
 import { looseEquals } from '../../../common/loose';
-import type { CityOption } from '../types';
+import type { CityOption } from '../../../domain/cities';
 import type { TodayOffer } from './types';
 
 // Where a claimed deal leads. Kept apart from the screen's other rules: the buses home, which

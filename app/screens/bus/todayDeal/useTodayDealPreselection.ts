@@ -7,7 +7,7 @@ import {
 import { useEffect, useRef } from 'react';
 
 import type { TabParamList } from '../../../navigation/paramLists';
-import type { CityOption } from '../types';
+import type { CityOption } from '../../../domain/cities';
 import { claimRoute, type ClaimRoute } from './dealRoute';
 import type { TodayOffer } from './types';
 

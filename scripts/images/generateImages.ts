@@ -1,4 +1,4 @@
-// Draws every picture that ships in app/images. Run: npx tsx app/images/tools/generateImages.ts
+// Draws every picture that ships in app/images. Run: npx tsx scripts/images/generateImages.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -22,7 +22,7 @@ import {
   union,
 } from './raster';
 
-const OUT = join(__dirname, '..');
+const OUT = join(__dirname, '..', '..', 'app', 'images');
 
 const ACCENT = '#77113e';
 const GOLD = '#D89140';
