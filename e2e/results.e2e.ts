@@ -24,9 +24,9 @@ function localDay(offset: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-/** Minutes after midnight of a card's "Departure hh:mm AM" label. */
+/** Minutes after midnight of the departure a card shows first ("hh:mm" then "AM"). */
 function minutesOf(label: string | null): number {
-  const m = /(\d\d):(\d\d) (AM|PM)/.exec(label ?? '');
+  const m = /(\d\d):(\d\d)\s*(AM|PM)/.exec(label ?? '');
   if (!m) throw new Error(`not a departure: ${label}`);
   const h = Number(m[1]) % 12;
   return (m[3] === 'PM' ? h + 12 : h) * 60 + Number(m[2]);
@@ -34,9 +34,8 @@ function minutesOf(label: string | null): number {
 
 async function departures(page: Page, count = 5): Promise<number[]> {
   await expect(cards(page).first()).toBeVisible();
-  const labels = await cards(page).evaluateAll((nodes) =>
-    nodes.map((n) => n.getAttribute('aria-label')),
-  );
+  // A card is named by what it shows: its departure time comes first.
+  const labels = await cards(page).allInnerTexts();
   return labels.slice(0, count).map(minutesOf);
 }
 
@@ -138,7 +137,7 @@ test('filter by a time window and a bus type, then reset shows every departure',
   await button(page, 'Reset').click();
   // Both ends of the day are back: the midnight bus and the last one at 23:59.
   expect((await departures(page, 1))[0]).toBe(0);
-  await scrollTo(page, button(page, 'Departure 11:59 PM'));
+  await scrollTo(page, cards(page).filter({ hasText: /11:59\s*PM/ }));
 });
 
 test('another day on the date strip searches that day', async ({ page, request }) => {
@@ -159,7 +158,7 @@ test('another day on the date strip searches that day', async ({ page, request }
 
 test('modify search replaces the route', async ({ page, request }) => {
   await signInAndSearch(page);
-  await button(page, 'Edit search').click();
+  await button(page, /Edit$/).click();
   await button(page, 'From Lahore').click();
   await button(page, 'Multan').click();
   await button(page, 'To').click();
@@ -186,7 +185,7 @@ test('a failed search shows the failure, not an empty list', async ({ page, requ
   await expect(page.getByText(NO_BUS)).toHaveCount(0);
   await expect(cards(page)).toHaveCount(0);
   await expect(button(page, 'Filter')).toHaveCount(0);
-  await expect(button(page, 'Edit search')).toBeVisible();
+  await expect(button(page, /Edit$/)).toBeVisible();
 });
 
 test('a search that failed on the home opens the failure state', async ({ page, request }) => {

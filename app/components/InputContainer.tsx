@@ -45,11 +45,9 @@ export function InputContainer({
     lineHeight: position.interpolate({ inputRange: [0, 1], outputRange: [20, 15] }),
     color: hasError
       ? Color.red
-      : (labelColor ??
-        position.interpolate({
-          inputRange: [0, 1],
-          outputRange: [Color.lightgrey, Color.blackTextSecondary],
-        })),
+      : // The resting label is the field's only visible name: the pale grey it once had fell
+        // far below 4.5:1, so it rests in the same secondary black it takes on the border.
+        (labelColor ?? Color.blackTextSecondary),
     zIndex: position.interpolate({ inputRange: [0, 1], outputRange: [0, 9999] }),
   };
 

@@ -1,29 +1,19 @@
-import { Asset } from 'expo-asset';
-import type { FontSource } from 'expo-font';
-
-import { fontFiles } from './fontFiles';
 import { FONT_WAIT_MS, type FontOutcome } from './fontWait';
+import { webFontFiles } from './webFontFiles';
 
 export { FONT_WAIT_MS };
 export type { FontOutcome };
 
 const STYLE_ID = 'app-font-faces';
 
-function addressOf(source: FontSource): string | undefined {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string')
-    return source.uri;
-  return undefined;
-}
+const formatOf = (address: string) => (address.endsWith('.woff2') ? 'woff2' : 'truetype');
 
 /** One `@font-face` rule per family name; `swap` draws text at once in a fallback face. */
-export function fontFaceRules(files: Record<string, FontSource>): string {
+export function fontFaceRules(files: Record<string, string>): string {
   return Object.entries(files)
-    .map(([family, source]) => {
-      const address = addressOf(source);
-      if (!address) return '';
-      return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)}) format("truetype");font-display:swap}`;
+    .map(([family, address]) => {
+      if (typeof address !== 'string' || address === '') return '';
+      return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)}) format("${formatOf(address)}");font-display:swap}`;
     })
     .filter(Boolean)
     .join('\n');
@@ -41,7 +31,7 @@ export function loadFonts(_waitMs: number = FONT_WAIT_MS): Promise<FontOutcome> 
   }
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceRules(fontFiles);
+  style.textContent = fontFaceRules(webFontFiles);
   document.head.appendChild(style);
   return Promise.resolve('loaded');
 }

@@ -1,15 +1,12 @@
-import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
+import { webFontFiles } from './webFontFiles';
+import { ARABIC_SCRIPT_RANGES, URDU_FONT_FAMILY } from './urduFamily';
 
-import { fontFiles } from './fontFiles';
-import { ARABIC_SCRIPT_RANGES, URDU_FONT_FAMILY, URDU_TEST_STRING } from './urduFamily';
-
-// Loaded only through the dynamic import in urduFont.web.ts: these files stay out of the
-// first download.
+// Loaded only through the dynamic import in urduFont.web.ts: this code stays out of the first
+// download. Arabic-script WOFF2 subsets of the open Urdu face, made by scripts/subset-fonts.sh.
 const faces = {
-  regular: require('@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf'),
-  medium: require('@expo-google-fonts/noto-naskh-arabic/500Medium/NotoNaskhArabic_500Medium.ttf'),
-  semiBold: require('@expo-google-fonts/noto-naskh-arabic/600SemiBold/NotoNaskhArabic_600SemiBold.ttf'),
+  regular: '/fonts/NotoNaskhArabic-Regular.woff2',
+  medium: '/fonts/NotoNaskhArabic-Medium.woff2',
+  semiBold: '/fonts/NotoNaskhArabic-SemiBold.woff2',
 } as const;
 
 type Weight = keyof typeof faces;
@@ -27,7 +24,7 @@ const SYSTEM_STACK_STAND_IN = 'BlinkMacSystemFont';
 
 /** The families that get the Urdu face for Arabic-script letters, with the weight they take. */
 export function coveredFamilies(): [family: string, weight: Weight][] {
-  return [...Object.keys(fontFiles), SYSTEM_STACK_STAND_IN].map((family) => [
+  return [...Object.keys(webFontFiles), SYSTEM_STACK_STAND_IN].map((family) => [
     family,
     WEIGHT_OF_FAMILY[family] ?? 'regular',
   ]);
@@ -42,21 +39,27 @@ let namedUnderAppFamilies = false;
  * when text of that weight shows Urdu, and swaps it in when it arrives.
  */
 export async function registerUrduFace(): Promise<void> {
-  if (
-    !namedUnderAppFamilies &&
-    typeof document !== 'undefined' &&
-    typeof FontFace !== 'undefined'
-  ) {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  if (!namedUnderAppFamilies) {
     for (const [family, weight] of coveredFamilies()) {
-      const uri = Asset.fromModule(faces[weight]).uri;
-      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, {
+      const face = new FontFace(family, `url(${JSON.stringify(faces[weight])})`, {
         unicodeRange: ARABIC_SCRIPT_RANGES,
       });
       document.fonts.add(face);
     }
     namedUnderAppFamilies = true;
   }
-  await Font.loadAsync({
-    [URDU_FONT_FAMILY]: { uri: faces.regular, testString: URDU_TEST_STRING },
-  });
+  // Its own family is fetched now: the load resolves once the face is there.
+  ownFace ??= new FontFace(URDU_FONT_FAMILY, `url(${JSON.stringify(faces.regular)})`);
+  const face = ownFace;
+  try {
+    await face.load();
+    document.fonts.add(face);
+  } catch (error) {
+    // A failed face stays failed: the next try makes a new one.
+    ownFace = undefined;
+    throw error;
+  }
 }
+
+let ownFace: FontFace | undefined;

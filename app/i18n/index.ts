@@ -58,7 +58,7 @@ export function setTextLanguage(language: string): void {
     // language was asked for meanwhile.
     loadTexts(language).then(
       () => {
-        if (wantedLanguage === language) setTextLanguage(language);
+        if (wantedLanguage === language && hasTexts(language)) setTextLanguage(language);
       },
       () => undefined,
     );
@@ -87,6 +87,7 @@ export function loadTexts(language: string): Promise<void> {
       for (const [namespace, entries] of Object.entries(table)) {
         i18n.addResourceBundle('ur', namespace, entries, true, true);
       }
+      urduPending = undefined;
     },
     (error: unknown) => {
       urduPending = undefined;

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { EnglishStrings } from './en';
-import { findUsedKeys, lookUp } from './usedKeys';
+import { findUsedKeys, lookUp } from '../test/i18n/usedKeys';
 
 const APP_ROOT = path.resolve(__dirname, '..');
 

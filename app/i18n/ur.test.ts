@@ -1,7 +1,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { EnglishStrings } from './en';
 import { UrduStrings } from './ur';
-import { lookUp, placeholdersOf } from './usedKeys';
+import { lookUp, placeholdersOf } from '../test/i18n/usedKeys';
 
 type Table = Record<string, Record<string, string>>;
 const en = EnglishStrings as unknown as Table;

@@ -10,7 +10,7 @@ import type { UserSession } from '../store/types';
 import { isReadyRef, navigate, navigationRef } from './NavigationService';
 import { RootNavigator, SPLASH_MS } from './RootNavigator';
 import type { RouteTables } from './routeTypes';
-import { captureHardwareBack } from './testing/hardwareBack';
+import { captureHardwareBack } from '../test/navigation/hardwareBack';
 
 // Stand-ins for the screens, so the navigators are tested whichever real screens exist.
 const page = (title: string) =>

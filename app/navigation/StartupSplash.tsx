@@ -37,7 +37,11 @@ const styles = StyleSheet.create({
   upperHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   appLogo: { width: '50%', height: '30%' },
   lowerHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  poweredBy: { color: 'rgba(0,0,0,0.3)', fontSize: scaled(12), fontFamily: Constants.fontFamilyRegular },
+  poweredBy: {
+    color: 'rgba(0,0,0,0.3)',
+    fontSize: scaled(12),
+    fontFamily: Constants.fontFamilyRegular,
+  },
   platformLogo: { width: 200, height: 50, marginBottom: 10 },
 });
 

@@ -30,7 +30,7 @@ export type NavigationPlan =
 const BUSES_STACK_ROUTES: readonly string[] = Object.values(BusesRoutes);
 
 function nestedScreenOf(params: RouteParams): unknown {
-  return params && 'screen' in params ? (params as { screen?: unknown }).screen : undefined;
+  return params && 'screen' in params ? params.screen : undefined;
 }
 
 /**

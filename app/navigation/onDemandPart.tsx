@@ -16,12 +16,11 @@ export function onDemandPart<P extends object>(
   fallback: ReactNode = null,
 ): ComponentType<P> {
   const makeLazy = () =>
-    lazy(
-      (): Promise<{ default: ComponentType<P> }> =>
-        loadWithRetry(onDemandScreens).then(
-          (m) => ({ default: pick(m) }),
-          () => ({ default: Unavailable }),
-        ),
+    lazy((): Promise<{ default: ComponentType<P> }> =>
+      loadWithRetry(onDemandScreens).then(
+        (m) => ({ default: pick(m) }),
+        () => ({ default: Unavailable }),
+      ),
     );
   let Lazy = makeLazy();
 

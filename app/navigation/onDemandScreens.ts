@@ -35,7 +35,7 @@ export { TodayDealScreen } from '../screens/bus/todayDeal/TodayDealScreen';
 export { socialLoginApi } from '../store/actions/userActions';
 // Asked for by the settings tab, drawn by the app-wide dialogs.
 export { RatingDialog } from '../dialogs/RatingDialog';
-// Drawn by the app-wide layer (`appDialogParts.web.ts`, `OnDemandIonicons.web.tsx`).
+// Drawn by the app-wide layer (`appDialogParts.web.ts`, `OnDemandIonicons.web.ts`).
 export { BannerDialog } from '../dialogs/BannerDialog';
 export { ForceUpdateDialog } from '../dialogs/ForceUpdateDialog';
 export { PromotionDialog } from '../dialogs/PromotionDialog';

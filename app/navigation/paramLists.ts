@@ -1,6 +1,12 @@
 // Route parameters of every navigator, one list each. `navigateTo` and the screens' props are
 // checked against these; a screen never casts its params.
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type {
@@ -68,12 +74,50 @@ export type RootStackParamList = {
 export type AppParamList = RootStackParamList & TabParamList & BusesParamList & AuthParamList;
 
 /**
- * Props of a root-stack screen. Params are what the navigator was given, which for a route
+ * A screen's route in `List`. Params are what the navigator was given, which for a route
  * opened from outside (a push message) may be nothing: screens check before they read.
  */
+export type ScreenRoute<List extends ParamListBase, Name extends keyof List> = Omit<
+  RouteProp<List, Name>,
+  'params'
+> & {
+  params?: Partial<NonNullable<List[Name]>>;
+};
+
+type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Props of a root-stack screen. */
 export interface RootScreenProps<Name extends keyof RootStackParamList> {
   navigation: NativeStackNavigationProp<RootStackParamList, Name>;
-  route: Omit<RouteProp<RootStackParamList, Name>, 'params'> & {
-    params?: Partial<NonNullable<RootStackParamList[Name]>>;
-  };
+  route: ScreenRoute<RootStackParamList, Name>;
 }
+
+/** Props of a tab of the signed-in home (the tabs sit in the root stack's `home`). */
+export interface TabScreenProps<Name extends keyof TabParamList> {
+  navigation: CompositeNavigationProp<BottomTabNavigationProp<TabParamList, Name>, RootNavigation>;
+  route: ScreenRoute<TabParamList, Name>;
+}
+
+/** Props of a sign-in screen (the sign-in stack sits in the root stack's `auth`). */
+export interface AuthScreenProps<Name extends keyof AuthParamList> {
+  navigation: CompositeNavigationProp<
+    NativeStackNavigationProp<AuthParamList, Name>,
+    RootNavigation
+  >;
+  route: ScreenRoute<AuthParamList, Name>;
+}
+
+/** Props of a screen of the stack under the root route `Buses`. */
+export interface BusesScreenProps<Name extends keyof BusesParamList> {
+  navigation: CompositeNavigationProp<
+    NativeStackNavigationProp<BusesParamList, Name>,
+    RootNavigation
+  >;
+  route: ScreenRoute<BusesParamList, Name>;
+}
+
+/** The buses home is both the first tab and the `Buses` stack's screen. */
+export type BusesHomeNavigation =
+  TabScreenProps<'BusesScreen'>['navigation'] | BusesScreenProps<'BusesScreen'>['navigation'];
+export type BusesHomeRoute =
+  TabScreenProps<'BusesScreen'>['route'] | BusesScreenProps<'BusesScreen'>['route'];

@@ -2,7 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../sandbox/seed/users';
 import { SANDBOX_API_KEY } from '../config/sandboxDefaults';
 import { recordDispatches } from '../test/recordDispatches';
-import { failureOf } from './testFailure';
+import { failureOf } from '../test/services/failureOf';
 import { signInDemoPassenger } from '../test/signInDemoPassenger';
 
 let sandbox: RunningSandbox;

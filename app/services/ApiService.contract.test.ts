@@ -3,7 +3,7 @@ import { SandboxReply } from '../../sandbox/errors';
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../sandbox/seed/users';
 import { SANDBOX_API_KEY, SANDBOX_AUTH_TOKEN } from '../config/sandboxDefaults';
-import { failureOf } from './testFailure';
+import { failureOf } from '../test/services/failureOf';
 import { signInDemoPassenger } from '../test/signInDemoPassenger';
 
 // Operations that answer with what they received, so the framing can be read back.

@@ -3,7 +3,7 @@ import { localDay } from '../../sandbox/seed/busTimes';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../sandbox/seed/users';
 import { SANDBOX_API_KEY, SANDBOX_AUTH_TOKEN } from '../config/sandboxDefaults';
 import type { BusSearchQuery, BusServiceRoute, BusTimesReply } from '../domain/trips';
-import { city } from '../screens/bus/logic/testFixtures';
+import { city } from '../test/bus/tripFixtures';
 import type { BusSearchFailure } from './BusServices';
 import { signInDemoPassenger } from '../test/signInDemoPassenger';
 

@@ -1,5 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
-import { failureOf } from './testFailure';
+import { failureOf } from '../test/services/failureOf';
 
 // The real limit is 50,000 ms; the sandbox's delay stands in for a server that stopped answering.
 jest.mock('./timeouts', () => ({ REQUEST_TIMEOUT_MS: 150 }));

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Color from '../../common/Color';
+
 export interface AccountFieldBoxProps extends Omit<TextInputProps, 'style'> {
   boxStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -47,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, color: 'white', paddingVertical: 12 },
+  input: { flex: 1, color: Color.white, paddingVertical: 12 },
 });
 
 export default AccountFieldBox;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { simCountryFake } from '../../platform/simCountry/fake';
 import { LoginScreen } from './LoginScreen';
-import { userActionsFake } from './testing/fakeUserActions';
-import { setUpAuthScreenTests } from './testing/authScreenTests';
-import { renderAuthScreen } from './testing/renderAuthScreen';
+import { userActionsFake } from '../../test/auth/fakeUserActions';
+import { setUpAuthScreenTests } from '../../test/auth/authScreenTests';
+import { renderAuthScreen } from '../../test/auth/renderAuthScreen';
 
-jest.mock('../../store/actions/userActions', () => require('./testing/fakeUserActions'));
+jest.mock('../../store/actions/userActions', () => require('../../test/auth/fakeUserActions'));
 
 setUpAuthScreenTests();
 

@@ -1,6 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { TextField } from '../../components/TextField';
 import { useLanguage } from '../../i18n/LanguageContext';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { AuthRoutes } from '../../navigation/routeNames';
 import { simCountry } from '../../platform/simCountry';
 import { UserActionCreators } from '../../store/actionCreators';
@@ -37,7 +36,7 @@ import { useSubmitGuard } from './useSubmitGuard';
 /** Password sign-in; an account whose phone is not yet confirmed goes on to the code screen. */
 export function LoginScreen() {
   const { t } = useLanguage();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthScreenProps<'login'>['navigation']>();
   const dispatch = useAppDispatch();
   const fcmToken = useAppSelector((state) => state.app.fcmToken);
   const deviceInfo = useAppSelector((state) => state.app.deviceInfo);
@@ -103,7 +102,7 @@ export function LoginScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           textContentType="password"
-          autoComplete="password"
+          autoComplete="current-password"
         />
         <Pressable
           accessibilityRole="link"

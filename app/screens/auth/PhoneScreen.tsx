@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { PhoneNumberInput, type PhoneChange } from '../../components/PhoneNumberInput';
 import { useLanguage } from '../../i18n/LanguageContext';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { AuthRoutes } from '../../navigation/routeNames';
 import { UserActionCreators } from '../../store/actionCreators';
 import { updatePhoneAndSendCodeApi } from '../../store/actions/userActions';
@@ -21,7 +21,7 @@ import { useSubmitGuard } from './useSubmitGuard';
 /** The phone number of an account that signed in through a provider. */
 export function PhoneScreen() {
   const { t } = useLanguage();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthScreenProps<'phone'>['navigation']>();
   const dispatch = useAppDispatch();
   const pending = useAppSelector((state) => state.user.selectedResponse);
   const isFetching = useAppSelector((state) => state.user.isFetching);

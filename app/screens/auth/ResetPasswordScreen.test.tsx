@@ -4,11 +4,11 @@ import Color from '../../common/Color';
 import { smsCodeFake } from '../../platform/smsCode/fake';
 import { recordToasts } from '../../test/recordToasts';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { userActionsFake } from './testing/fakeUserActions';
-import { pressButton, setUpAuthScreenTests } from './testing/authScreenTests';
-import { renderAuthScreen } from './testing/renderAuthScreen';
+import { userActionsFake } from '../../test/auth/fakeUserActions';
+import { pressButton, setUpAuthScreenTests } from '../../test/auth/authScreenTests';
+import { renderAuthScreen } from '../../test/auth/renderAuthScreen';
 
-jest.mock('../../store/actions/userActions', () => require('./testing/fakeUserActions'));
+jest.mock('../../store/actions/userActions', () => require('../../test/auth/fakeUserActions'));
 
 setUpAuthScreenTests();
 const toasts = recordToasts();

@@ -9,6 +9,7 @@ import { PhoneNumberInput, type PhoneChange } from '../../components/PhoneNumber
 import { TextField } from '../../components/TextField';
 import Color from '../../common/Color';
 import { useLanguage } from '../../i18n/LanguageContext';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { smsCode } from '../../platform/smsCode';
 import { readableText } from '../../store/actions/failureToast';
 import { getPinCode, resetPassword } from '../../store/actions/userActions';
@@ -38,7 +39,7 @@ type Field = 'pin' | 'password' | 'confirm';
 /** Two steps on one screen: ask for a PIN by SMS, then set a new password with it. */
 export function ResetPasswordScreen() {
   const { t } = useLanguage();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthScreenProps<'forgetPassword'>['navigation']>();
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector((state) => state.user.isFetching);
   const [step, setStep] = useState<1 | 2>(1);

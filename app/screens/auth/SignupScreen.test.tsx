@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PhoneScreen } from './PhoneScreen';
 import { SignupScreen } from './SignupScreen';
-import { userActionsFake } from './testing/fakeUserActions';
-import { pressButton, setUpAuthScreenTests } from './testing/authScreenTests';
-import { renderAuthScreen } from './testing/renderAuthScreen';
+import { userActionsFake } from '../../test/auth/fakeUserActions';
+import { pressButton, setUpAuthScreenTests } from '../../test/auth/authScreenTests';
+import { renderAuthScreen } from '../../test/auth/renderAuthScreen';
 
-jest.mock('../../store/actions/userActions', () => require('./testing/fakeUserActions'));
+jest.mock('../../store/actions/userActions', () => require('../../test/auth/fakeUserActions'));
 
 setUpAuthScreenTests();
 

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppButton } from '../../components/AppButton';
 import { PhoneNumberInput, type PhoneChange } from '../../components/PhoneNumberInput';
 import { TextField } from '../../components/TextField';
 import { useLanguage } from '../../i18n/LanguageContext';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { AuthRoutes } from '../../navigation/routeNames';
 import { UserActionCreators } from '../../store/actionCreators';
 import { register } from '../../store/actions/userActions';
@@ -29,7 +29,7 @@ type Field = 'name' | 'email' | 'password' | 'confirm';
 /** Registration with name, e-mail, phone number and password; the code screen follows. */
 export function SignupScreen() {
   const { t } = useLanguage();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthScreenProps<'signup'>['navigation']>();
   const dispatch = useAppDispatch();
   const fcmToken = useAppSelector((state) => state.app.fcmToken);
   const referUserId = useAppSelector((state) => state.app.refer_user_id);

@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Color from '../../common/Color';
 import { toast } from '../../common/Helpers';
 import Images from '../../common/Images';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { AuthRoutes } from '../../navigation/routeNames';
 import { apple } from '../../platform/apple';
 import { facebook } from '../../platform/facebook';
@@ -36,7 +36,7 @@ const noteFailure = (provider: SocialProvider) => () =>
 
 /** Facebook, Google and (on iOS) Apple sign-in. */
 export function SocialLoginButtons({ style }: SocialLoginButtonsProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthScreenProps<'login' | 'signup'>['navigation']>();
   const dispatch = useAppDispatch();
   const fcmToken = useAppSelector((state) => state.app.fcmToken);
   const deviceInfo = useAppSelector((state) => state.app.deviceInfo);

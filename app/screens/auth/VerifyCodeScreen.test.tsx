@@ -5,12 +5,12 @@ import Color from '../../common/Color';
 import AppConfig from '../../config/AppConfig';
 import { smsCodeFake } from '../../platform/smsCode/fake';
 import { recordToasts } from '../../test/recordToasts';
-import { userActionsFake } from './testing/fakeUserActions';
-import { setUpAuthScreenTests } from './testing/authScreenTests';
-import { renderAuthScreen } from './testing/renderAuthScreen';
+import { userActionsFake } from '../../test/auth/fakeUserActions';
+import { setUpAuthScreenTests } from '../../test/auth/authScreenTests';
+import { renderAuthScreen } from '../../test/auth/renderAuthScreen';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
 
-jest.mock('../../store/actions/userActions', () => require('./testing/fakeUserActions'));
+jest.mock('../../store/actions/userActions', () => require('../../test/auth/fakeUserActions'));
 
 setUpAuthScreenTests();
 const toasts = recordToasts();

@@ -6,14 +6,14 @@ import { googleFake } from '../../platform/google/fake';
 import { linkingFake } from '../../platform/linking/fake';
 import { recordToasts } from '../../test/recordToasts';
 import { APPLE_CACHE_MISSING_MESSAGE } from './AppleData';
-import { logout, userActionsFake } from './testing/fakeUserActions';
-import { setUpAuthScreenTests } from './testing/authScreenTests';
-import { renderAuthScreen } from './testing/renderAuthScreen';
+import { logout, userActionsFake } from '../../test/auth/fakeUserActions';
+import { setUpAuthScreenTests } from '../../test/auth/authScreenTests';
+import { renderAuthScreen } from '../../test/auth/renderAuthScreen';
 import { setSocialSignInLoader } from './socialSignInLoader';
 import { TermsPage } from './termsPage';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('../../store/actions/userActions', () => require('./testing/fakeUserActions'));
+jest.mock('../../store/actions/userActions', () => require('../../test/auth/fakeUserActions'));
 // The app wires the request in with its navigation; the test hands over the fake at once.
 setSocialSignInLoader(
   async () =>

@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Images from '../../common/Images';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { useLanguage } from '../../i18n/LanguageContext';
+import type { AuthScreenProps } from '../../navigation/paramLists';
 import { AuthRoutes } from '../../navigation/routeNames';
 import { authStyles } from './authStyles';
 import { SocialSignInFooter } from './SocialSignInFooter';
@@ -15,7 +15,7 @@ import { welcomePicture } from './welcomePicture';
 /** The first screen a signed-out user sees. */
 export function WelcomeScreen() {
   const { t } = useLanguage();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthScreenProps<'mainLogin'>['navigation']>();
 
   return (
     <View style={authStyles.screen}>

@@ -2,17 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
 import { UrduStrings } from '../../i18n/ur';
-import { lookUp } from '../../i18n/usedKeys';
+import { lookUp } from '../../test/i18n/usedKeys';
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SignupScreen } from './SignupScreen';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
-import { userActionsFake } from './testing/fakeUserActions';
-import { pressButton, setUpAuthScreenTests } from './testing/authScreenTests';
-import { renderAuthScreen } from './testing/renderAuthScreen';
+import { userActionsFake } from '../../test/auth/fakeUserActions';
+import { pressButton, setUpAuthScreenTests } from '../../test/auth/authScreenTests';
+import { renderAuthScreen } from '../../test/auth/renderAuthScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('../../store/actions/userActions', () => require('./testing/fakeUserActions'));
+jest.mock('../../store/actions/userActions', () => require('../../test/auth/fakeUserActions'));
 
 setUpAuthScreenTests();
 /** The Urdu table's own text of an `auth` key. */

@@ -11,7 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { navigateByName, type ScreenNavigation } from '../../navigation/navigateTo';
+import { navigateByName } from '../../navigation/navigateTo';
+import type { BusesHomeNavigation } from '../../navigation/paramLists';
 import { useAppSelector } from '../../store/hooks';
 import type { HomeBanner } from '../../store/types';
 import { bannerPages, CONTEST_ROUTE, isPressableBanner } from './bannerPages';
@@ -38,7 +39,7 @@ const pageLayout = (_data: ArrayLike<HomeBanner> | null | undefined, index: numb
 export function BannerCarousel() {
   const dashboard = useAppSelector((state) => state.home.dashboardInfo);
   const pages = useMemo(() => bannerPages(dashboard), [dashboard]);
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useNavigation<BusesHomeNavigation>();
   const list = useRef<FlatList<HomeBanner>>(null);
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);

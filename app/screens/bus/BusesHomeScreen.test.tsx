@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
-import { captureHardwareBack } from '../../navigation/testing/hardwareBack';
+import { captureHardwareBack } from '../../test/navigation/hardwareBack';
 import { analyticsFake } from '../../platform/analytics/fake';
 import { exitAppFake } from '../../platform/exitApp/fake';
 import { ApiClient } from '../../services/ApiClient';

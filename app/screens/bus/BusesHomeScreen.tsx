@@ -7,7 +7,8 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { LoadingTipsView } from '../../components/LoadingTipsView';
 import { AppConfig } from '../../config/AppConfig';
 import { useLanguage } from '../../i18n/LanguageContext';
-import { navigateTo, type ScreenNavigation } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { BusesHomeNavigation } from '../../navigation/paramLists';
 import { RootRoutes } from '../../navigation/routeNames';
 import { exitApp } from '../../platform/exitApp';
 import { useAppSelector } from '../../store/hooks';
@@ -54,7 +55,7 @@ function confirmExit(): boolean {
 /** The first tab: the search form over the dashboard's banners. */
 export function BusesHomeScreen() {
   const { t } = useLanguage();
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useNavigation<BusesHomeNavigation>();
   const language = useAppSelector((state) => state.app.language);
   const allServices = useAppSelector((state) => state.home.allServices);
   const dashboard = useAppSelector((state) => state.home.dashboardInfo);

@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 
 import { i18n } from '../../i18n';
 import { UrduStrings } from '../../i18n/ur';
-import { lookUp } from '../../i18n/usedKeys';
+import { lookUp } from '../../test/i18n/usedKeys';
 import { ApiClient } from '../../services/ApiClient';
 import { makeStore } from '../../store';
 import type { OperatorService, UserSession } from '../../store/types';
 import { recordToasts } from '../../test/recordToasts';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BusesHomeScreen } from './BusesHomeScreen';
-import { reply, route, time } from './logic/testFixtures';
+import { reply, route, time } from '../../test/bus/tripFixtures';
 import { BusSearchListScreen } from './results/BusSearchListScreen';
 import type { CityOption } from '../../domain/cities';
 import type { BusSearchRequest } from '../../domain/trips';
@@ -145,7 +145,10 @@ describe('the results with Urdu chosen', () => {
 
   const renderResults = () =>
     renderWithStore(
-      <BusSearchListScreen navigation={nav} route={{ params: { requestData: request } }} />,
+      <BusSearchListScreen
+        navigation={nav as never}
+        route={{ key: 'results', name: 'BusSearchList', params: { requestData: request } }}
+      />,
       { preloadedState: urduState },
     );
 
@@ -185,7 +188,8 @@ describe('the results with Urdu chosen', () => {
 
   it('modify search: its fields, its button and the toast of a missing city', () => {
     renderResults();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit search' }));
+    // The Edit box is named by what it shows, its Urdu "Edit" last.
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`${urdu('setting:edit')}$`) }));
     expect(screen.getByText(urdu('inBus:from'))).toBeOnTheScreen();
     expect(screen.getByText(urdu('inBus:to'))).toBeOnTheScreen();
     // A new departure city clears the arrival: the button asks for a city, in Urdu.

@@ -2,7 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../../sandbox/seed/users';
 import { appEmitter } from '../../common/emitter';
 import { SANDBOX_API_KEY } from '../../config/sandboxDefaults';
-import { city } from '../../screens/bus/logic/testFixtures';
+import { city } from '../../test/bus/tripFixtures';
 import type { BusSearchQuery } from '../../domain/trips';
 
 let sandbox: RunningSandbox;

@@ -299,7 +299,7 @@ async function searchOutcome(): Promise<RowOutcome> {
   const { mergeTrips } = await import('../../screens/bus/logic/mergeTrips');
   const { causeOf } = await import('../../screens/bus/logic/searchFailure');
   const results = await import('../../screens/bus/results/resultsState');
-  const { city } = await import('../../screens/bus/logic/testFixtures');
+  const { city } = await import('../bus/tripFixtures');
   const { localDay } = await import('../../../sandbox/seed/busTimes');
   const day = localDay(new Date());
   const action = await new Promise<import('../../screens/bus/results/resultsState').ResultsAction>(
@@ -352,7 +352,7 @@ const busSearch: FaultMatrixRow[] = [
     run: async (ctx) => {
       const { lookUpPromotion } = await import('../../screens/bus/logic/promotionLookup');
       const { acceptPromotion } = await import('../../screens/bus/logic/searchRequest');
-      const { city } = await import('../../screens/bus/logic/testFixtures');
+      const { city } = await import('../bus/tripFixtures');
       const answer = await lookUpPromotion(city(1, 'Lahore', 'LHE'), city('2', 'Islamabad', 'ISB'));
       const accepted = acceptPromotion(1, 1, answer, {
         promotionServiceName: undefined,

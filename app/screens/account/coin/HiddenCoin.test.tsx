@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordToasts } from '../../../test/recordToasts';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { accountApi } from '../accountApi';
-import { testSession } from '../testing/renderAccountScreen';
+import { testSession } from '../../../test/account/renderAccountScreen';
 import { HiddenCoin } from './HiddenCoin';
 
 jest.mock('../accountApi', () => ({ accountApi: { getHiddenCoins: jest.fn() } }));

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import Images from '../../../common/Images';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
@@ -24,7 +25,7 @@ export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUs'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   column: { alignItems: 'center', margin: 15 },
   picture: {
     width: Utils.Screenwidth * 0.6,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { zarvoHost } from '../../../config/zarvoHost';
 import type { RootScreenProps } from '../../../navigation/paramLists';
 import { linking } from '../../../platform/linking';
@@ -51,7 +52,7 @@ export function FaqScreen({ navigation }: RootScreenProps<'Faq'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   page: { flex: 1 },
 });
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import BackButton from '../../../components/headers/BackButton';
 import { usePopScreen, type BackNavigation } from '../../../components/headers/usePopScreen';
 import { AppConfig } from '../../../config/AppConfig';
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     paddingVertical: 12,
     paddingHorizontal: 12,
     shadowColor: '#e0e0e0',

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { linkingFake } from '../../../platform/linking/fake';
 import { webViewFake } from '../../../platform/webView/fake';
 import { accountApi } from '../accountApi';
-import { renderAccountScreen } from '../testing/renderAccountScreen';
+import { renderAccountScreen } from '../../../test/account/renderAccountScreen';
 import { AboutUsScreen } from './AboutUsScreen';
 import { FaqScreen } from './FaqScreen';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';

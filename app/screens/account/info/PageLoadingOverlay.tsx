@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { Utils } from '../../../config/Utils';
 
 export const PAGE_LOADING_TEXT = 'Loading...';
@@ -17,7 +18,7 @@ export function PageLoadingOverlay({ visible }: { visible: boolean }) {
       accessibilityLabel={PAGE_LOADING_TEXT}
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="white" />
+        <ActivityIndicator size="large" color={Color.white} />
         <Text style={styles.text}>{PAGE_LOADING_TEXT}</Text>
       </View>
     </View>
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  text: { marginTop: 10, color: 'white', fontFamily: Utils.medium, fontSize: 14 },
+  text: { marginTop: 10, color: Color.white, fontFamily: Utils.medium, fontSize: 14 },
 });
 
 export default PageLoadingOverlay;

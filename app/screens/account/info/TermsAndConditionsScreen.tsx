@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import type { RootScreenProps } from '../../../navigation/paramLists';
 import { logFailure } from '../../../services/logger';
@@ -52,8 +53,8 @@ export function TermsAndConditionsScreen({ navigation }: RootScreenProps<'TermsA
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },
   content: { paddingHorizontal: 10, paddingVertical: 20 },
 });
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import Color from '../../../common/Color';
 import { Utils } from '../../../config/Utils';
 import { linking } from '../../../platform/linking';
 import { parseTermsHtml, type TermsBlock, type TermsInline } from './termsHtml';
@@ -64,7 +65,7 @@ export function TermsHtmlView({ html }: { html: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: Utils.regular, fontSize: 13, color: '#333', lineHeight: 20 },
+  text: { fontFamily: Utils.regular, fontSize: 13, color: Color.Text, lineHeight: 20 },
   heading: { fontFamily: Utils.semi_bold, fontSize: 16, marginTop: 12, marginBottom: 4 },
   paragraph: { marginVertical: 6 },
   item: { flexDirection: 'row', marginVertical: 2, paddingLeft: 8 },

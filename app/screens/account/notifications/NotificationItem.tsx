@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import {
@@ -133,18 +134,18 @@ const ICON = Utils.Screenwidth * 0.15;
 
 const styles = StyleSheet.create({
   item: { marginHorizontal: 12, marginTop: 8 },
-  heading: { fontFamily: Utils.semi_bold, color: 'black', marginVertical: 6 },
+  heading: { fontFamily: Utils.semi_bold, color: Color.TextDark, marginVertical: 6 },
   card: { flexDirection: 'row', borderRadius: 8, padding: 10 },
   unseen: { backgroundColor: 'rgba(225, 239, 250, .61)' },
   seen: { backgroundColor: '#f9f9f9' },
   icon: { width: ICON, height: ICON, borderRadius: 4 },
   body: { flex: 1, marginLeft: 10 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { color: 'grey', fontSize: 11, fontFamily: Utils.regular },
+  date: { color: Color.gray, fontSize: 11, fontFamily: Utils.regular },
   new: { color: AppConfig.theme_color, fontSize: 11, fontFamily: Utils.medium },
-  title: { color: 'black', fontFamily: Utils.medium, marginTop: 2 },
+  title: { color: Color.TextDark, fontFamily: Utils.medium, marginTop: 2 },
   text: { color: '#b3b3b3', fontFamily: Utils.regular, fontSize: 12 },
-  feedback: { color: 'grey', fontSize: 12, marginTop: 4 },
+  feedback: { color: Color.gray, fontSize: 12, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   submitted: { color: AppConfig.theme_color, marginLeft: 4, fontSize: 12 },
   link: { color: '#1576d1', marginTop: 6, fontSize: 12 },

@@ -4,7 +4,7 @@ import { AppActionCreators } from '../../../store/actionCreators';
 import { recordToasts } from '../../../test/recordToasts';
 import type { PushNotificationRecord } from '../../../store/types';
 import { accountApi } from '../accountApi';
-import { renderAccountScreen } from '../testing/renderAccountScreen';
+import { renderAccountScreen } from '../../../test/account/renderAccountScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../accountApi', () => ({

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import Color from '../../../common/Color';
 import { EmptyState } from '../../../components/EmptyState';
 import { Header } from '../../../components/headers';
 import { LoadingTipsView } from '../../../components/LoadingTipsView';
@@ -151,7 +152,7 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   fill: { flex: 1 },
   list: { paddingBottom: Utils.Screenwidth * 0.16 },
   coinLoader: {

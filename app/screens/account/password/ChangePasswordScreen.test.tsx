@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordToasts } from '../../../test/recordToasts';
 import { accountApi } from '../accountApi';
-import { renderAccountScreen } from '../testing/renderAccountScreen';
+import { renderAccountScreen } from '../../../test/account/renderAccountScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('../accountApi', () => ({ accountApi: { updatePassword: jest.fn() } }));

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Color from '../../../common/Color';
 import { VisibilityToggle } from '../../../components/VisibilityToggle';
 import { Utils } from '../../../config/Utils';
 import { AccountFieldBox } from '../AccountFieldBox';
@@ -65,7 +66,7 @@ export function PasswordField({
               showLabel={`Show ${headerText}`}
               hideLabel={`Hide ${headerText}`}
               size={20}
-              color="white"
+              color={Color.white}
             />
           ) : null
         }

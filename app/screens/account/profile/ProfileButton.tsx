@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 
@@ -27,7 +28,7 @@ export function ProfileButton({ text, onPressed, style, isActive }: ProfileButto
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     borderRadius: 10,
     alignItems: 'center',
     paddingVertical: 12,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { recordToasts } from '../../../test/recordToasts';
 import { accountApi } from '../accountApi';
-import { renderAccountScreen, testSession } from '../testing/renderAccountScreen';
+import { renderAccountScreen, testSession } from '../../../test/account/renderAccountScreen';
 import { UserProfileScreen } from './UserProfileScreen';
 
 jest.mock('../accountApi', () => ({ accountApi: { updateUser: jest.fn() } }));

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import Color from '../../../common/Color';
 import { ProfileHeader } from '../../../components/headers';
 import { LoadingTipsView } from '../../../components/LoadingTipsView';
 import { toast } from '../../../common/Helpers';
@@ -299,7 +300,7 @@ const styles = StyleSheet.create({
   photo: { width: 130, height: 130, borderRadius: 65 },
   sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     padding: 20,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import Color from '../../../common/Color';
+
 export const CELL_SIZE = 40;
 export const CELL_BORDER_RADIUS = 8;
-export const DEFAULT_CELL_BG_COLOR = '#fff';
+export const DEFAULT_CELL_BG_COLOR = Color.white;
 export const NOT_EMPTY_CELL_BG_COLOR = '#3557b7';
 export const ACTIVE_CELL_BG_COLOR = '#f7fafe';
 /** A filled cell shrinks to a dot of this share of the cell. */

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import { DialogFrame } from '../../../dialogs/DialogFrame';
@@ -83,14 +84,14 @@ export function VerificationModal({
 const styles = StyleSheet.create({
   panel: { width: 330, height: 350, padding: 16 },
   panelImage: { borderRadius: 5 },
-  title: { color: 'white', fontFamily: Utils.medium, fontSize: 16, textAlign: 'center' },
+  title: { color: Color.white, fontFamily: Utils.medium, fontSize: 16, textAlign: 'center' },
   heading: { fontWeight: 'bold', marginTop: 24, textAlign: 'center' },
-  message: { fontSize: 12, textAlign: 'center', marginTop: 6, color: '#333' },
+  message: { fontSize: 12, textAlign: 'center', marginTop: 6, color: Color.Text },
   resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   resend: { flexDirection: 'row', alignItems: 'center' },
   resendText: { marginLeft: 4, fontSize: 13 },
-  countdown: { fontSize: 13, color: '#333' },
-  help: { fontSize: 12, textAlign: 'center', marginTop: 6, color: '#333' },
+  countdown: { fontSize: 13, color: Color.Text },
+  help: { fontSize: 12, textAlign: 'center', marginTop: 6, color: Color.Text },
   helpline: { color: AppConfig.theme_color },
   close: { width: 40, height: 40, marginTop: 12 },
 });

@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: 4,
-    borderColor: 'white',
+    borderColor: Color.white,
   },
   who: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: Utils.semi_bold, fontWeight: 'bold', color: 'black' },
-  phone: { color: 'grey', fontFamily: Utils.regular },
+  name: { fontFamily: Utils.semi_bold, fontWeight: 'bold', color: Color.TextDark },
+  phone: { color: Color.gray, fontFamily: Utils.regular },
   edit: { color: Color.primary, fontFamily: Utils.medium },
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shareFake } from '../../../platform/share/fake';
 import { ApiService } from '../../../services/ApiService';
-import { renderAccountScreen, testSession } from '../testing/renderAccountScreen';
+import { renderAccountScreen, testSession } from '../../../test/account/renderAccountScreen';
 import { SettingScreen } from './SettingScreen';
 
 const show = (userInfo = testSession()) =>

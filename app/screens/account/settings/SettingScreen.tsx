@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import Images from '../../../common/Images';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import { useLanguage } from '../../../i18n/LanguageContext';
 import { navigateTo } from '../../../navigation/navigateTo';
+import type { TabScreenProps } from '../../../navigation/paramLists';
 import { AppActionCreators } from '../../../store/actionCreators';
 import { logout, sendDynamicLink } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -20,7 +22,7 @@ const REFER_RATIO = 3.23062015504;
 /** The profile tab: the user's card, the tiles (FAQs, rating, about, terms, log-out), the invite. */
 export function SettingScreen() {
   const { t } = useLanguage();
-  const navigation = useNavigation();
+  const navigation = useNavigation<TabScreenProps<'setting'>['navigation']>();
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const [sharing, setSharing] = useState(false);
@@ -104,7 +106,7 @@ export function SettingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   row: { flexDirection: 'row', marginHorizontal: 6, marginTop: 12 },
   spinner: { alignSelf: 'center', marginTop: 12 },
   banner: {

@@ -9,6 +9,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import Color from '../../../common/Color';
 import { toast } from '../../../common/Helpers';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { BusHeader } from '../../../components/headers';
@@ -74,7 +75,7 @@ function Field({
     <TextInput
       style={styles.field}
       placeholder={placeholder}
-      placeholderTextColor="#949494"
+      placeholderTextColor={Color.regular_text_color}
       accessibilityLabel={placeholder}
       value={value}
       onChangeText={onChangeText}
@@ -188,10 +189,10 @@ function BankTransferForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Color.white },
   content: { flexGrow: 1, justifyContent: 'space-between' },
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  title: { fontFamily: Utils.semi_bold, fontSize: 18, color: '#000', marginBottom: 12 },
+  title: { fontFamily: Utils.semi_bold, fontSize: 18, color: Color.TextDark, marginBottom: 12 },
   field: {
     backgroundColor: '#f2f4f5',
     borderRadius: 10,
@@ -200,13 +201,13 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     fontFamily: Utils.regular,
     fontSize: 14,
-    color: '#000',
+    color: Color.TextDark,
   },
-  hint: { fontSize: 11, color: '#949494' },
+  hint: { fontSize: 11, color: Color.regular_text_color },
   button: { marginTop: 20, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   enabled: { backgroundColor: 'rgba(254, 186, 0, 0.9)' },
   disabled: { backgroundColor: 'rgba(254, 186, 0, 0.46)' },
-  buttonText: { color: '#fff', fontFamily: Utils.semi_bold, fontSize: 15 },
+  buttonText: { color: Color.white, fontFamily: Utils.semi_bold, fontSize: 15 },
   summary: {
     backgroundColor: AppConfig.theme_color,
     borderRadius: 10,
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  summaryText: { color: '#fff', fontFamily: Utils.medium, fontSize: 14 },
+  summaryText: { color: Color.white, fontFamily: Utils.medium, fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.6)' },
 });
 

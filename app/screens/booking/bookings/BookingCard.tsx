@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { JourneyRows } from '../../../components/trip/JourneyRows';
 import { RouteCodes } from '../../../components/trip/RouteCodes';
 import { ThumbImage } from '../../../components/trip/ThumbImage';
@@ -32,9 +33,9 @@ export interface BookingCardProps {
 const ACCENT = AppConfig.theme_color;
 
 const BADGES: Record<Exclude<BadgeKind, 'none'>, { text: string; bg: string; color: string }> = {
-  paid: { text: 'Paid', bg: ACCENT, color: '#fff' },
+  paid: { text: 'Paid', bg: ACCENT, color: Color.white },
   cancelled: { text: 'Cancelled', bg: '#ffafaf', color: '#da3c3c' },
-  expired: { text: 'Expired', bg: '#e6e6e6', color: '#808080' },
+  expired: { text: 'Expired', bg: '#e6e6e6', color: Color.gray },
 };
 
 function Column({ label, value }: { label: string; value: string }) {
@@ -127,30 +128,30 @@ export const BookingCard = memo(BookingCardView);
 
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 10, marginTop: 12 },
-  bookedOn: { fontFamily: Utils.medium, fontSize: 12, color: '#555', marginBottom: 4 },
+  bookedOn: { fontFamily: Utils.medium, fontSize: 12, color: Color.TextNormal, marginBottom: 4 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
     borderRadius: 10,
     padding: 12,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: Color.TextDark,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginTop: 10 },
-  code: { flex: 1, fontFamily: Utils.semi_bold, fontSize: 13, color: '#000' },
+  code: { flex: 1, fontFamily: Utils.semi_bold, fontSize: 13, color: Color.TextDark },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
   badgeText: { fontFamily: Utils.medium, fontSize: 11 },
   thumb: { width: 60, height: 60, marginRight: 8 },
   amount: { marginLeft: 'auto', fontFamily: Utils.semi_bold, fontSize: 15, color: ACCENT },
   column: { flex: 1 },
   label: { fontSize: 10, color: '#909090' },
-  value: { fontSize: 12, color: '#000' },
+  value: { fontSize: 12, color: Color.TextDark },
   footer: { marginTop: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#d3d3d3', marginBottom: 8 },
-  payBefore: { textAlign: 'center', fontSize: 12, color: '#555', marginBottom: 6 },
+  payBefore: { textAlign: 'center', fontSize: 12, color: Color.TextNormal, marginBottom: 6 },
   cancel: {
     marginTop: 12,
     backgroundColor: '#ffe5e5',

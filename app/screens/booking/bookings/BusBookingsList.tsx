@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import Color from '../../../common/Color';
 import { toast } from '../../../common/Helpers';
 import { EmptyState } from '../../../components/EmptyState';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
@@ -60,9 +61,13 @@ function Segment({
       accessibilityState={{ selected }}
       testID={`segment-${title}`}
       onPress={onPress}
-      style={[styles.segment, { backgroundColor: selected ? ACCENT : '#fff' }]}
+      style={[styles.segment, { backgroundColor: selected ? ACCENT : Color.white }]}
     >
-      <Text style={[styles.segmentText, { color: selected ? '#fff' : '#949494' }]}>{title}</Text>
+      <Text
+        style={[styles.segmentText, { color: selected ? Color.white : Color.regular_text_color }]}
+      >
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -314,7 +319,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noRecordText: { color: '#555', fontSize: 17 },
+  noRecordText: { color: Color.TextNormal, fontSize: 17 },
 });
 
 export default BusBookingsList;

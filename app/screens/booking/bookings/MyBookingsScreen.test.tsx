@@ -6,7 +6,7 @@ import type { BookingOrder } from '../../../domain/booking';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { RootNavigator, SPLASH_MS } from '../../../navigation/RootNavigator';
 import type { RouteTables } from '../../../navigation/routeTypes';
-import { captureHardwareBack } from '../../../navigation/testing/hardwareBack';
+import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { netinfoFake } from '../../../platform/netinfo/fake';
 import type { FieldRecord } from '../../../services/legacyForm';
 import { makeStore } from '../../../store';

@@ -1,24 +1,19 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NamedColors } from '../../../common/Color';
 import { Header } from '../../../components/headers';
 import { Utils } from '../../../config/Utils';
-import type { ScreenNavigation } from '../../../navigation/navigateTo';
-import type { TabParamList } from '../../../navigation/paramLists';
+import type { TabScreenProps } from '../../../navigation/paramLists';
 import { BusBookingsList } from './BusBookingsList';
-
-export interface MyBookingsScreenProps {
-  navigation: ScreenNavigation;
-  /** `notificationIndex` may come with the route; it changes nothing on show. */
-  route?: { params?: TabParamList['booking'] };
-}
 
 /**
  * The bookings tab. The hardware back button is left to the tab navigator, which returns to
  * the first tab: a handler of this tab held from mount to unmount would also take the press
- * away from every screen opened above the tabs.
+ * away from every screen opened above the tabs. A `notificationIndex` may come with the route; it
+ * changes nothing on show.
  */
-export function MyBookingsScreen({ navigation }: MyBookingsScreenProps) {
+export function MyBookingsScreen({ navigation }: TabScreenProps<'booking'>) {
   useEffect(() => {
     void Utils.FirebaseEvents(null, 'Bookings', 'Bookings');
   }, []);
@@ -31,7 +26,7 @@ export function MyBookingsScreen({ navigation }: MyBookingsScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: NamedColors.grey1 },
 });
 
 export default MyBookingsScreen;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import { clockParts } from './BookingCard.logic';
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  digits: { color: '#fff', fontFamily: Utils.semi_bold, fontSize: 14 },
-  label: { color: '#949494', fontSize: 9, marginTop: 2 },
+  digits: { color: Color.white, fontFamily: Utils.semi_bold, fontSize: 14 },
+  label: { color: Color.regular_text_color, fontSize: 9, marginTop: 2 },
   separator: { marginHorizontal: 4, fontSize: 14, color: AppConfig.theme_color, marginTop: 2 },
 });
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import { dialogStyles } from './dialogStyles';
@@ -37,7 +38,7 @@ export function RefundDoneDialog({
           onPress={setModalVisibility}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, { color: '#949494' }]}>DONE</Text>
+          <Text style={[styles.buttonText, { color: Color.regular_text_color }]}>DONE</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -45,7 +46,7 @@ export function RefundDoneDialog({
           onPress={onPressed}
           style={[styles.button, styles.filled]}
         >
-          <Text style={[styles.buttonText, { color: '#fff' }]}>OK</Text>
+          <Text style={[styles.buttonText, { color: Color.white }]}>OK</Text>
         </Pressable>
       </View>
     </TitledDialog>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import { BookingImages } from './bookingImages';
@@ -40,8 +41,12 @@ function MethodTile({
       style={[styles.tile, { backgroundColor: chosen ? ACCENT : '#f2f2f2' }]}
     >
       <Image source={image} style={styles.tileImage} accessibilityIgnoresInvertColors />
-      <Text style={[styles.tileTitle, { color: chosen ? '#fff' : '#000' }]}>{title}</Text>
-      <Text style={[styles.tileNote, { color: chosen ? '#fff' : '#000' }]}>{note}</Text>
+      <Text style={[styles.tileTitle, { color: chosen ? Color.white : Color.TextDark }]}>
+        {title}
+      </Text>
+      <Text style={[styles.tileNote, { color: chosen ? Color.white : Color.TextDark }]}>
+        {note}
+      </Text>
     </Pressable>
   );
 }
@@ -121,8 +126,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  confirmText: { color: '#fff', fontFamily: Utils.semi_bold, fontSize: 15 },
-  help: { marginTop: 14, fontSize: 11, color: '#949494', textAlign: 'center' },
+  confirmText: { color: Color.white, fontFamily: Utils.semi_bold, fontSize: 15 },
+  help: { marginTop: 14, fontSize: 11, color: Color.regular_text_color, textAlign: 'center' },
   helpline: {
     fontSize: 12,
     color: ACCENT,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 
@@ -8,12 +9,12 @@ export const dialogStyles = StyleSheet.create({
   card: {
     width: '88%',
     maxWidth: 420,
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
     borderRadius: 12,
     padding: 18,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: AppConfig.theme_color, fontFamily: Utils.semi_bold, fontSize: 18 },
   close: { padding: 2 },
-  body: { marginTop: 12, fontFamily: Utils.regular, fontSize: 14, color: '#333' },
+  body: { marginTop: 12, fontFamily: Utils.regular, fontSize: 14, color: Color.Text },
 });

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
@@ -63,7 +64,7 @@ export function BlockedAccountDialog({
 const styles = StyleSheet.create({
   box: {
     width: '85%',
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     borderRadius: 20,
     padding: 16,
     alignItems: 'center',
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  callText: { color: 'white', fontFamily: Utils.semi_bold, fontSize: scaled(13) },
+  callText: { color: Color.white, fontFamily: Utils.semi_bold, fontSize: scaled(13) },
 });
 
 export default BlockedAccountDialog;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Color from '../../../common/Color';
 import { CardColors } from './cardStyles';
 
 export interface CardFrameProps {
@@ -39,7 +40,7 @@ export function CardFrame({
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
     borderWidth: 1,
     borderColor: CardColors.border,
     margin: 3,

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
@@ -53,7 +54,7 @@ export function CheckBoxRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  title: { marginLeft: 8, fontFamily: Utils.regular, fontSize: scaled(12), color: 'black' },
+  title: { marginLeft: 8, fontFamily: Utils.regular, fontSize: scaled(12), color: Color.TextDark },
 });
 
 export default CheckBoxRow;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { Utils } from '../../../config/Utils';
 import { CardColors } from './cardStyles';
@@ -39,7 +40,7 @@ export function DescribedRadioRow({
 
 const styles = StyleSheet.create({
   texts: { flex: 1 },
-  title: { fontFamily: Utils.medium, fontSize: scaled(12), color: 'black' },
+  title: { fontFamily: Utils.medium, fontSize: scaled(12), color: Color.TextDark },
   description: { fontFamily: Utils.regular, fontSize: scaled(8), color: CardColors.grey },
 });
 

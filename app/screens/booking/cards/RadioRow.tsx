@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { Utils } from '../../../config/Utils';
 import { RadioLine } from './RadioLine';
@@ -29,7 +30,7 @@ export function RadioRow({ title, checkBoxValue = false, onPress, testID }: Radi
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: Utils.medium, fontSize: scaled(12), color: 'black' },
+  title: { flex: 1, fontFamily: Utils.medium, fontSize: scaled(12), color: Color.TextDark },
 });
 
 export default RadioRow;

@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   card: { padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  title: { fontFamily: Utils.medium, fontSize: scaled(12), color: 'black' },
+  title: { fontFamily: Utils.medium, fontSize: scaled(12), color: Color.TextDark },
   grey: { fontFamily: Utils.regular, fontSize: scaled(10), color: CardColors.grey },
   bike: { width: 40, height: 40, marginRight: 8 },
   man: { width: 12, height: 12 },

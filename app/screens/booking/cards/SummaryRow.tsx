@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { Utils } from '../../../config/Utils';
 import { CardColors } from './cardStyles';
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: Utils.medium, fontSize: scaled(11) },
   heading: { color: CardColors.grey },
-  value: { color: 'black' },
+  value: { color: Color.TextDark },
 });
 
 export default SummaryRow;

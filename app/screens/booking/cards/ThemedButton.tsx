@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   disabled: { opacity: 0.6 },
-  title: { color: 'white', fontFamily: Utils.semi_bold, fontSize: scaled(13) },
+  title: { color: Color.white, fontFamily: Utils.semi_bold, fontSize: scaled(13) },
 });
 
 export default ThemedButton;

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import Color, { NamedColors } from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { Utils } from '../../../config/Utils';
 import type { Translate } from '../../../i18n';
@@ -74,19 +75,19 @@ export function TravelGuidelinesCard({ t, onClose }: TravelGuidelinesCardProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#f4f4f4', borderRadius: 10, padding: 10, margin: 3 },
+  card: { backgroundColor: NamedColors.grey1, borderRadius: 10, padding: 10, margin: 3 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   heading: {
     flex: 1,
     marginLeft: 8,
     fontFamily: Utils.semi_bold,
     fontSize: scaled(13),
-    color: 'black',
+    color: Color.TextDark,
   },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   picture: { width: '30%', aspectRatio: 1 },
   texts: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: Utils.medium, fontSize: scaled(12), color: 'black' },
+  title: { fontFamily: Utils.medium, fontSize: scaled(12), color: Color.TextDark },
   description: { fontFamily: Utils.regular, fontSize: scaled(10), color: CardColors.grey },
   rule: { height: 1, width: '70%', alignSelf: 'flex-end', backgroundColor: CardColors.border },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { JourneyRows } from '../../../components/trip/JourneyRows';
 import { RouteCodes } from '../../../components/trip/RouteCodes';
@@ -109,18 +110,18 @@ export function TripDetailCard({ busData, t }: TripDetailCardProps) {
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 10, padding: 10 },
-  heading: { fontFamily: Utils.semi_bold, fontSize: scaled(13), color: 'black' },
+  heading: { fontFamily: Utils.semi_bold, fontSize: scaled(13), color: Color.TextDark },
   grey: { fontFamily: Utils.regular, fontSize: scaled(10), color: CardColors.grey },
-  value: { fontFamily: Utils.medium, fontSize: scaled(11), color: 'black' },
+  value: { fontFamily: Utils.medium, fontSize: scaled(11), color: Color.TextDark },
   top: { flexDirection: 'row', marginVertical: 10 },
   left: { alignItems: 'center', marginRight: 12 },
   thumb: { width: 60, height: 60 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  time: { fontFamily: Utils.semi_bold, fontSize: scaled(14), color: 'black' },
-  marker: { fontFamily: Utils.medium, fontSize: scaled(9), color: 'black', marginLeft: 2 },
+  time: { fontFamily: Utils.semi_bold, fontSize: scaled(14), color: Color.TextDark },
+  marker: { fontFamily: Utils.medium, fontSize: scaled(9), color: Color.TextDark, marginLeft: 2 },
   underlined: { borderBottomWidth: 1, borderBottomColor: CardColors.border, paddingBottom: 2 },
-  short: { fontFamily: Utils.semi_bold, fontSize: scaled(13), color: 'black' },
+  short: { fontFamily: Utils.semi_bold, fontSize: scaled(13), color: Color.TextDark },
   busIcon: { width: 24, height: 14 },
   rating: { marginLeft: 10 },
   ratingIcon: { width: 14, height: 14, marginRight: 3 },

@@ -1,7 +1,8 @@
+import Color from '../../../common/Color';
 // Colours the checkout's cards share.
 export const CardColors = {
   border: '#dbdbdb',
-  grey: '#949494',
+  grey: Color.regular_text_color,
   pinOff: '#b6b6b6',
   placeholder: '#cfcfcf',
   inputText: '#666666',

@@ -4,7 +4,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { t } from '../../../i18n';
 import { linkingFake } from '../../../platform/linking/fake';
 import { mapsAppFake } from '../../../platform/maps/fake';
-import { time, trips } from '../../bus/logic/testFixtures';
+import { time, trips } from '../../../test/bus/tripFixtures';
 import type { BusTime } from '../../../domain/trips';
 import { BlockedAccountDialog } from './BlockedAccountDialog';
 import { IndexedRadioRow } from './IndexedRadioRow';

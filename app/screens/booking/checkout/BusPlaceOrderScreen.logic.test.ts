@@ -24,7 +24,7 @@ import {
   type OrderInput,
   type SavedCard,
 } from './BusPlaceOrderScreen.logic';
-import { selection } from './testFixtures';
+import { selection } from '../../../test/booking/checkoutFixtures';
 
 const session: UserSession = {
   user_id: 1001,

@@ -10,11 +10,11 @@ import { OFFLINE_MESSAGE } from '../../../services/connectivity';
 import { recordToasts } from '../../../test/recordToasts';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { UserSession } from '../../../store/types';
-import { time, trips } from '../../bus/logic/testFixtures';
+import { time, trips } from '../../../test/bus/tripFixtures';
 import type { BusSearchRequest } from '../../../domain/trips';
 import { blockedAccountMessage } from './BusPlaceOrderScreen.logic';
 import { BusPlaceOrderScreen } from './BusPlaceOrderScreen';
-import { selection } from './testFixtures';
+import { selection } from '../../../test/booking/checkoutFixtures';
 
 interface SentOrder {
   fields: Record<string, string>;

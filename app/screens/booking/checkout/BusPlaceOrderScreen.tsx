@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { toast } from '../../../common/Helpers';
 import { looseEquals } from '../../../common/loose';
 import { LoadingTipsView } from '../../../components/LoadingTipsView';
@@ -243,7 +244,7 @@ function Checkout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
 });
 
 export default BusPlaceOrderScreen;

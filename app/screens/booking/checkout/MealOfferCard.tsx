@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
@@ -34,8 +35,13 @@ export function MealOfferCard({ offers, onOpen }: MealOfferCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', paddingHorizontal: 10, paddingVertical: 6 },
-  heading: { fontFamily: Utils.semi_bold, fontSize: scaled(12), color: 'black', marginBottom: 4 },
+  card: { backgroundColor: Color.white, paddingHorizontal: 10, paddingVertical: 6 },
+  heading: {
+    fontFamily: Utils.semi_bold,
+    fontSize: scaled(12),
+    color: Color.TextDark,
+    marginBottom: 4,
+  },
   offer: {
     borderWidth: 1,
     borderColor: AppConfig.theme_color,
@@ -44,7 +50,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginRight: 8,
   },
-  restaurant: { fontFamily: Utils.medium, fontSize: scaled(11), color: 'black' },
+  restaurant: { fontFamily: Utils.medium, fontSize: scaled(11), color: Color.TextDark },
   price: { fontFamily: Utils.regular, fontSize: scaled(10), color: AppConfig.theme_color },
 });
 

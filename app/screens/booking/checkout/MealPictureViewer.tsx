@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { Utils } from '../../../config/Utils';
 import { mealCaption, type MealOffer } from './BusPlaceOrderScreen.logic';
@@ -24,7 +25,7 @@ export function MealPictureViewer({ offers, index, onClose }: MealPictureViewerP
           style={styles.close}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={30} color="white" />
+          <MaterialIcons name="close" size={30} color={Color.white} />
         </Pressable>
         {offer ? (
           <>
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black', justifyContent: 'center', alignItems: 'center' },
   close: { position: 'absolute', top: 30, right: 20 },
   picture: { width: '100%', height: '70%' },
-  caption: { color: 'white', fontFamily: Utils.medium, fontSize: scaled(12), marginTop: 10 },
+  caption: { color: Color.white, fontFamily: Utils.medium, fontSize: scaled(12), marginTop: 10 },
 });
 
 export default MealPictureViewer;

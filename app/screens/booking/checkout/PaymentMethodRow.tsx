@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { looseEquals } from '../../../common/loose';
 import { scaled } from '../../../common/Scale';
 import { ThumbImage } from '../../../components/trip/ThumbImage';
@@ -126,9 +127,9 @@ const styles = StyleSheet.create({
   block: { paddingVertical: 6 },
   row: { paddingVertical: 0 },
   logo: { height: 35, width: 52.5, marginRight: 10 },
-  title: { flex: 1, fontFamily: Utils.medium, fontSize: scaled(12), color: 'black' },
+  title: { flex: 1, fontFamily: Utils.medium, fontSize: scaled(12), color: Color.TextDark },
   cardRow: { paddingVertical: 4, paddingLeft: 62 },
-  cardNumber: { flex: 1, fontFamily: Utils.regular, fontSize: scaled(11), color: 'black' },
+  cardNumber: { flex: 1, fontFamily: Utils.regular, fontSize: scaled(11), color: Color.TextDark },
   discount: {
     color: AppConfig.theme_color,
     fontFamily: Utils.medium,

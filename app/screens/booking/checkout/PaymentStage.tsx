@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { looseEquals } from '../../../common/loose';
 import { scaled } from '../../../common/Scale';
 import { AppConfig } from '../../../config/AppConfig';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 10, paddingBottom: 80 },
   card: { borderRadius: 10, padding: 12 },
-  heading: { fontFamily: Utils.semi_bold, fontSize: scaled(13), color: 'black' },
+  heading: { fontFamily: Utils.semi_bold, fontSize: scaled(13), color: Color.TextDark },
   full: { width: '100%' },
   rowDivider: { width: '90%' },
   payBar: {
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     alignItems: 'center',
   },
-  payText: { color: 'white', fontFamily: Utils.semi_bold, fontSize: scaled(14) },
+  payText: { color: Color.white, fontFamily: Utils.semi_bold, fontSize: scaled(14) },
 });
 
 export default PaymentStage;

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { Utils } from '../../../config/Utils';
 import type { SeatSelection } from '../../../domain/booking';
@@ -108,14 +109,14 @@ export function SummaryStage({
 const styles = StyleSheet.create({
   content: { padding: 10 },
   card: { borderRadius: 10, padding: 12, marginTop: 8 },
-  blackText: { fontFamily: Utils.semi_bold, fontSize: scaled(13), color: 'black' },
+  blackText: { fontFamily: Utils.semi_bold, fontSize: scaled(13), color: Color.TextDark },
   lightgreyTxt: {
     fontFamily: Utils.regular,
     fontSize: scaled(10),
-    color: '#949494',
+    color: Color.regular_text_color,
     marginBottom: 6,
   },
-  black: { color: 'black' },
+  black: { color: Color.TextDark },
   end: { height: 20 },
 });
 

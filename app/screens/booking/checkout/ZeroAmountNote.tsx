@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { Utils } from '../../../config/Utils';
 import { zeroAmountNote } from './BusPlaceOrderScreen.logic';
@@ -18,7 +19,7 @@ export function ZeroAmountNote({ language }: { language: string }) {
 }
 
 const styles = StyleSheet.create({
-  note: { color: '#949494', fontFamily: Utils.regular, fontSize: scaled(10) },
+  note: { color: Color.regular_text_color, fontFamily: Utils.regular, fontSize: scaled(10) },
   bold: { fontFamily: Utils.semi_bold, fontWeight: 'bold' },
 });
 

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Color from '../../../common/Color';
 import BackButton from '../../../components/headers/BackButton';
 import HeaderStyles from '../../../components/headers/HeaderStyles';
 import { AppConfig } from '../../../config/AppConfig';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   right: { width: '90%' },
   title: {
     textAlign: 'center',
-    color: '#ffffff',
+    color: Color.white,
     fontSize: 16,
     fontFamily: Utils.regularFont,
     marginTop: Platform.OS === 'ios' ? 15 : 0,

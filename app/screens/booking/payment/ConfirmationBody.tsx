@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { AppButton } from '../../../components/AppButton';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
@@ -60,11 +61,11 @@ const styles = StyleSheet.create({
     aspectRatio: 1.5,
     margin: 30,
   },
-  thanks: { fontFamily: Utils.medium, fontSize: 16, color: '#000000', textAlign: 'center' },
+  thanks: { fontFamily: Utils.medium, fontSize: 16, color: Color.TextDark, textAlign: 'center' },
   message: {
     fontFamily: Utils.regular,
     fontSize: 13,
-    color: '#949494',
+    color: Color.regular_text_color,
     textAlign: 'center',
     marginTop: 8,
     marginHorizontal: 20,
@@ -76,7 +77,12 @@ const styles = StyleSheet.create({
     right: 20,
     alignItems: 'center',
   },
-  moreInfo: { fontFamily: Utils.regular, fontSize: 13, color: '#949494', marginTop: 15 },
+  moreInfo: {
+    fontFamily: Utils.regular,
+    fontSize: 13,
+    color: Color.regular_text_color,
+    marginTop: 15,
+  },
   email: {
     fontFamily: Utils.semi_bold,
     fontSize: 14,

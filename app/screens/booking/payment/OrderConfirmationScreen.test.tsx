@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EnglishStrings, i18n } from '../../../i18n';
 import { UrduStrings } from '../../../i18n/ur';
-import { captureHardwareBack } from '../../../navigation/testing/hardwareBack';
+import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { analyticsFake } from '../../../platform/analytics/fake';
 import { linkingFake } from '../../../platform/linking/fake';
 import { storeReviewFake } from '../../../platform/storeReview/fake';
 import { CONFIRMATION_MESSAGE_TEST_ID } from './ConfirmationBody';
 import { OrderConfirmationScreen } from './OrderConfirmationScreen';
-import { renderPaymentRoad } from './testing/renderPaymentRoad';
+import { renderPaymentRoad } from '../../../test/booking/renderPaymentRoad';
 
 const en = EnglishStrings.inBus;
 const SERVER_MESSAGE = 'Your seats 3, 4 are booked. Ticket TRV-1.';

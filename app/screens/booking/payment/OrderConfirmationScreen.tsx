@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { BusHeader } from '../../../components/headers/BusHeader';
 import { Utils } from '../../../config/Utils';
 import { useLanguage } from '../../../i18n/LanguageContext';
@@ -50,6 +51,6 @@ export function OrderConfirmationScreen({
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.white } });
 
 export default OrderConfirmationScreen;

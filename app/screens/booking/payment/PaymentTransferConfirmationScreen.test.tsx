@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureHardwareBack } from '../../../navigation/testing/hardwareBack';
+import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { analyticsFake } from '../../../platform/analytics/fake';
 import { linkingFake } from '../../../platform/linking/fake';
 import { CONFIRMATION_MESSAGE_TEST_ID } from './ConfirmationBody';
@@ -8,7 +8,7 @@ import {
   PAYMENT_STATUS_TEXTS,
   PaymentTransferConfirmationScreen,
 } from './PaymentTransferConfirmationScreen';
-import { renderPaymentRoad } from './testing/renderPaymentRoad';
+import { renderPaymentRoad } from '../../../test/booking/renderPaymentRoad';
 
 const renderStatus = (params?: object) =>
   renderPaymentRoad('PaymentTransferConfirmation', PaymentTransferConfirmationScreen, params);

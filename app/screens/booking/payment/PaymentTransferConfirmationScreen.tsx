@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { BusHeader } from '../../../components/headers/BusHeader';
 import { Utils } from '../../../config/Utils';
 import type { RootScreenProps } from '../../../navigation/paramLists';
@@ -43,6 +44,6 @@ export function PaymentTransferConfirmationScreen({
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.white } });
 
 export default PaymentTransferConfirmationScreen;

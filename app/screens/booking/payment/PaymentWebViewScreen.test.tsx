@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureHardwareBack } from '../../../navigation/testing/hardwareBack';
+import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { analyticsFake } from '../../../platform/analytics/fake';
 import { webViewFake } from '../../../platform/webView/fake';
 import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 import { PAYMENT_WEBVIEW_TEST_ID, PaymentWebViewScreen } from './PaymentWebViewScreen';
-import { renderPaymentRoad } from './testing/renderPaymentRoad';
+import { renderPaymentRoad } from '../../../test/booking/renderPaymentRoad';
 
 // The sandbox's gateway page, on the loopback name the app does not use.
 const GATEWAY = 'http://127.0.0.1:8080/gateway/pay?order=TRV-1&token=abc';

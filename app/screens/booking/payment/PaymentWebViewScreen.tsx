@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { env } from '../../../config/env';
 import { Utils } from '../../../config/Utils';
 import type { RootScreenProps } from '../../../navigation/paramLists';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  failureText: { fontSize: 16, fontFamily: Utils.medium, color: '#333333', textAlign: 'center' },
+  failureText: { fontSize: 16, fontFamily: Utils.medium, color: Color.Text, textAlign: 'center' },
 });
 
 export default PaymentWebViewScreen;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureHardwareBack } from '../../../navigation/testing/hardwareBack';
+import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { recordToasts } from '../../../test/recordToasts';
-import { aisle, cityData, planReply, seat, selectedTrip } from './testFixtures';
-import { checkoutParams, renderSeatPlan } from './testing/renderSeatPlan';
+import { aisle, cityData, planReply, seat, selectedTrip } from '../../../test/booking/seatPlanFixtures';
+import { checkoutParams, renderSeatPlan } from '../../../test/booking/renderSeatPlan';
 
 interface Pending {
   op: string;

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { toast } from '../../../common/Helpers';
 import { BusHeader, LoadingOverlay, LoadingTipsView } from '../../../components';
 import { AppConfig } from '../../../config/AppConfig';
@@ -236,8 +237,8 @@ function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  headerCard: { backgroundColor: '#fff', elevation: 3 },
+  screen: { flex: 1, backgroundColor: Color.white },
+  headerCard: { backgroundColor: Color.white, elevation: 3 },
   legend: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Utils.semi_bold,
     fontSize: 16,
-    color: '#000',
+    color: Color.TextDark,
     marginVertical: 8,
   },
   scroll: { paddingHorizontal: 16, paddingBottom: 20 },

@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import Color from '../../../common/Color';
 import { BusScreenStyles } from '../../bus/busStyles';
 import type { GenderOption } from './BusSeatPlanScreen.logic';
 import { SeatImages } from './seatImages';
@@ -70,7 +71,7 @@ export function GenderDialog({ visible, options, onChoose, onClose }: GenderDial
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%', backgroundColor: '#fff', borderRadius: 8, paddingVertical: 6 },
+  box: { width: '90%', backgroundColor: Color.white, borderRadius: 8, paddingVertical: 6 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     padding: 4,
     marginRight: 14,
   },
-  label: { fontSize: 15, color: '#949494' },
+  label: { fontSize: 15, color: Color.regular_text_color },
   divider: { height: 1, backgroundColor: '#e5e5e5', marginHorizontal: 16 },
 });

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 
@@ -46,7 +47,7 @@ export function SeatBottomBar({ names, onCancel, onProceed }: SeatBottomBarProps
         onPress={onProceed}
         style={[styles.round, styles.proceed]}
       >
-        <FontAwesome name="arrow-right" size={22} color="#fff" />
+        <FontAwesome name="arrow-right" size={22} color={Color.white} />
       </Pressable>
     </Animated.View>
   );
@@ -62,16 +63,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: Color.TextDark,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: -2 },
   },
   seats: { flex: 1 },
   caption: { fontFamily: Utils.medium, fontSize: 12, color: Utils.regular_text_color },
-  names: { fontFamily: Utils.semi_bold, fontSize: 16, color: '#000' },
+  names: { fontFamily: Utils.semi_bold, fontSize: 16, color: Color.TextDark },
   round: {
     width: 50,
     height: 50,
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 12,
   },
-  cancel: { backgroundColor: '#fff', borderWidth: 2, borderColor: CANCEL_RED },
+  cancel: { backgroundColor: Color.white, borderWidth: 2, borderColor: CANCEL_RED },
   proceed: { backgroundColor: AppConfig.theme_color },
 });

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import { performance } from 'perf_hooks';
 
-import { cityData, planReply, seat, selectedTrip } from './testFixtures';
-import { renderSeatPlan } from './testing/renderSeatPlan';
+import { cityData, planReply, seat, selectedTrip } from '../../../test/booking/seatPlanFixtures';
+import { renderSeatPlan } from '../../../test/booking/renderSeatPlan';
 
 // Every drawing of a seat cell reads its look once: counting those reads counts cell renders.
 const drawn: string[] = [];

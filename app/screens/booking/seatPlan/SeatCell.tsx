@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import Color from '../../../common/Color';
 import { BusScreenStyles } from '../../bus/busStyles';
 import {
   isPressable,
@@ -64,7 +65,7 @@ function SeatCellView({ cell, chosen, onPress }: SeatCellProps) {
       accessibilityState={{ disabled: !pressable, selected: isChosen }}
       disabled={!pressable}
       onPress={pressable ? () => onPress(cell) : undefined}
-      style={[BusScreenStyles.busSeat, styles.seat, { backgroundColor: cell.color ?? '#fff' }]}
+      style={[BusScreenStyles.busSeat, styles.seat, { backgroundColor: cell.color ?? Color.white }]}
     >
       {picture ? (
         <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   picture: { ...SEAT_PICTURE, resizeMode: 'contain' },
   name: {
     position: 'absolute',
-    color: '#fff',
+    color: Color.white,
     fontSize: 12,
     textAlign: 'center',
   },

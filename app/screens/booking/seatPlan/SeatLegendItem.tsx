@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import Color from '../../../common/Color';
 import { Utils } from '../../../config/Utils';
 
 export interface SeatLegendItemProps {
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     resizeMode: 'contain',
     marginRight: 5,
   },
-  label: { fontFamily: Utils.medium, fontSize: 12, color: '#000' },
+  label: { fontFamily: Utils.medium, fontSize: 12, color: Color.TextDark },
 });

@@ -9,7 +9,7 @@ import {
   queryDate,
   userSession,
 } from './searchRequest';
-import { city } from './testFixtures';
+import { city } from '../../../test/bus/tripFixtures';
 
 const lahore = city(1, 'Lahore', 'LHE');
 const islamabad = city(2, 'Islamabad', 'ISBX');

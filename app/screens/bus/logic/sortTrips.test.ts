@@ -1,6 +1,6 @@
 import { compareValues, stableSort } from './compareValues';
 import { sortKeyForTab, sortTrips } from './sortTrips';
-import { time, trips } from './testFixtures';
+import { time, trips } from '../../../test/bus/tripFixtures';
 
 describe('compareValues', () => {
   const cmp = compareValues('v');

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { JourneyRows } from '../../../components/trip/JourneyRows';
 import { RouteCodes } from '../../../components/trip/RouteCodes';
 import { ThumbImage } from '../../../components/trip/ThumbImage';
@@ -43,6 +44,8 @@ export interface BusListItemProps {
 
 const ICON = Math.round(Utils.Screenwidth * 0.06);
 const ACCENT = AppConfig.theme_color;
+// The "Details" amber, darkened from #feba00 (1.7:1 on white) so its small text reads at 4.5:1.
+const DETAILS_AMBER = '#936c00';
 
 function tagTexts(tag: CardTag, t: Translate): { name: string; tip: string } {
   switch (tag.kind) {
@@ -86,29 +89,30 @@ function BusListItemCard({
 
   return (
     <View style={styles.card}>
+      {/* The tags open tooltips of their own, so they sit beside the card's button, not in it. */}
+      {tags.length > 0 ? (
+        <View style={styles.tags}>
+          {tags.map((tag) => {
+            const texts = tagTexts(tag, t);
+            return (
+              <TagBadge
+                key={tag.kind}
+                image={ResultImages[tag.image]}
+                tagName={texts.name}
+                description={texts.tip}
+                marginLeft={5}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+      {/* Named by what it shows (time, route, fares), so the name heard is the one seen. */}
       <Pressable
         onPress={() => onCardClicked(rowKey)}
         accessibilityRole="button"
-        accessibilityLabel={`Departure ${departure.hm} ${departure.marker}`}
         aria-expanded={expanded}
         testID="bus-result"
       >
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag) => {
-              const texts = tagTexts(tag, t);
-              return (
-                <TagBadge
-                  key={tag.kind}
-                  image={ResultImages[tag.image]}
-                  tagName={texts.name}
-                  description={texts.tip}
-                  marginLeft={5}
-                />
-              );
-            })}
-          </View>
-        ) : null}
         <View style={styles.top}>
           <View style={styles.left}>
             <ThumbImage uri={item.thumb} style={styles.thumb} />
@@ -130,7 +134,8 @@ function BusListItemCard({
                   { backgroundColor: showsOriginalFare(item) ? '#df0d3e' : '#fff' },
                 ]}
               >
-                <Text style={styles.struck}>
+                {/* An equal fare is white on white: kept for its place, hidden from readers. */}
+                <Text style={styles.struck} aria-hidden={!showsOriginalFare(item)}>
                   {t('inBus:rupees', { price: item.original_fare ?? '' })}
                 </Text>
               </View>
@@ -148,7 +153,7 @@ function BusListItemCard({
               {expanded ? null : (
                 <View style={styles.details}>
                   <Text style={styles.detailsText}>{t('inBus:details')}</Text>
-                  <Ionicons name="information-circle-outline" size={14} color="#feba00" />
+                  <Ionicons name="information-circle-outline" size={14} color={DETAILS_AMBER} />
                 </View>
               )}
             </View>
@@ -196,7 +201,7 @@ function BusListItemCard({
               style={styles.book}
               onPress={book}
               accessibilityRole="button"
-              accessibilityLabel={`Book ${departure.hm} ${departure.marker}`}
+              accessibilityLabel={`Book ${departure.hm} ${departure.marker}, ${t('inBus:zarvo')}`}
             >
               <Text style={styles.bookText}>{t('inBus:zarvo')}</Text>
             </Pressable>
@@ -247,7 +252,7 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   facility: { width: ICON, height: ICON, marginRight: 6 },
   details: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  detailsText: { color: '#feba00', fontSize: 11, marginRight: 2 },
+  detailsText: { color: DETAILS_AMBER, fontSize: 11, marginRight: 2 },
   more: { marginTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d3d3d3' },
   journey: { marginTop: 10 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
@@ -258,7 +263,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 10,
   },
-  label: { fontSize: 11, color: '#909090' },
+  label: { fontSize: 11, color: Color.blackTextSecondary },
   value: { fontSize: 12, color: '#000' },
   book: { backgroundColor: ACCENT, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
   bookText: { color: '#fff', fontFamily: Utils.medium, fontSize: 13 },

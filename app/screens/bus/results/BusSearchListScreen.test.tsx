@@ -1,10 +1,10 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsFake } from '../../../platform/analytics/fake';
 import type { BusSearchError, BusSearchSuccess } from '../../../services/BusServices';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { reply, route, time } from '../logic/testFixtures';
+import { reply, route, time } from '../../../test/bus/tripFixtures';
 import type { CityOption } from '../../../domain/cities';
 import type { BusSearchQuery, BusSearchRequest, BusTime } from '../../../domain/trips';
 import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
@@ -122,7 +122,10 @@ const services = [
 function renderScreen(req: BusSearchRequest = request(), nav = navigation()) {
   const backhandler = { remove: jest.fn() };
   const utils = renderWithStore(
-    <BusSearchListScreen navigation={nav} route={{ params: { requestData: req, backhandler } }} />,
+    <BusSearchListScreen
+      navigation={nav as never}
+      route={{ key: 'results', name: 'BusSearchList', params: { requestData: req, backhandler } }}
+    />,
     {
       preloadedState: {
         user: { userInfo: { user_id: 7, user: { api_token: 'tok-7' } } as never },
@@ -136,8 +139,15 @@ function renderScreen(req: BusSearchRequest = request(), nav = navigation()) {
 const eventNames = () =>
   analyticsFake.calls.flatMap((call) => (call.kind === 'event' ? [call.name] : []));
 
+/** Each card's departure as "Departure hh:mm AM", read from the time the card shows. */
 const shownTimes = () =>
-  screen.queryAllByTestId('bus-result').map((card) => card.props.accessibilityLabel as string);
+  screen.queryAllByTestId('bus-result').map((card) => {
+    const shown = (pattern: RegExp) => String(within(card).getByText(pattern).props.children);
+    return `Departure ${shown(/^\d\d:\d\d$/)} ${shown(/^(AM|PM)$/)}`;
+  });
+
+// The Edit box is named by what it shows: the route, the service and "Edit".
+const editSearch = () => screen.getByRole('button', { name: /Edit$/ });
 
 describe('BusSearchListScreen', () => {
   it('lists by departure time first, then re-sorts by the tab pressed', () => {
@@ -201,7 +211,7 @@ describe('BusSearchListScreen', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     expect(screen.queryByRole('tab', { name: 'Cheapest' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Edit search' })).toBeTruthy();
+    expect(editSearch()).toBeTruthy();
   });
 
   it('searches another day, keeps only the latest answer and never shows old trips on failure', () => {
@@ -215,7 +225,7 @@ describe('BusSearchListScreen', () => {
     expect(screen.getAllByTestId('bus-skeleton')).toHaveLength(8);
     // While it runs the days do not respond; Modify Search with the same cities does.
     fireEvent.press(days[2]!);
-    fireEvent.press(screen.getByRole('button', { name: 'Edit search' }));
+    fireEvent.press(editSearch());
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     expect(calls).toHaveLength(2);
     const [second, third] = calls as [Call, Call];
@@ -255,7 +265,7 @@ describe('BusSearchListScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /^\d\d [A-Z][a-z]{2}$/ })[1]!);
     act(() => calls[0]!.fail({ step: 'allBusServices', kind: 'no-route' }, calls[0]!.stamp));
     expect(screen.queryByRole('tab', { name: 'Cheapest' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit search' }));
+    fireEvent.press(editSearch());
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     act(() => calls[1]!.ok(reply(TIMES), [route()], calls[1]!.stamp, 7, 's', undefined));
     expect(screen.getByRole('tab', { name: 'Cheapest' })).toBeSelected();
@@ -264,7 +274,7 @@ describe('BusSearchListScreen', () => {
 
   it('modifies the route and searches the selected day with the new cities', () => {
     renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit search' }));
+    fireEvent.press(editSearch());
     fireEvent.press(screen.getByRole('button', { name: 'From Lahore' }));
     fireEvent.press(screen.getByText('Multan'));
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
@@ -286,7 +296,7 @@ describe('BusSearchListScreen', () => {
     const nav = navigation();
     renderScreen(request({ listResponse: reply([time({ time: '09:00', time_id: 55 })]) }), nav);
     fireEvent.press(screen.getByTestId('bus-result'));
-    fireEvent.press(screen.getByRole('button', { name: 'Book 09:00 AM' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Book 09:00 AM, Zarvo' }));
     expect(eventNames()).toContain('Zarvo_Bus_Button');
     const action = nav.dispatch.mock.calls[0]?.[0] as {
       payload: { name: string; params: { data: { busData: object }; cityData: object } };

@@ -5,8 +5,7 @@ import { BusHeader } from '../../../components/headers';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import { useLanguage } from '../../../i18n/LanguageContext';
-import type { ScreenNavigation } from '../../../navigation/navigateTo';
-import type { BusSearchListParams } from '../../../navigation/paramLists';
+import type { BusSearchListParams, RootScreenProps } from '../../../navigation/paramLists';
 import {
   BusServices,
   type BusSearchError,
@@ -44,12 +43,7 @@ export { NO_BUS_MESSAGE };
 
 const SKELETONS = Array.from({ length: 8 }, (_, i) => i);
 
-export type { BusSearchListParams };
-
-export interface BusSearchListScreenProps {
-  navigation: ScreenNavigation & { goBack(): void };
-  route: { params?: BusSearchListParams };
-}
+type Props = RootScreenProps<'BusSearchList'>;
 
 function Skeletons() {
   return (
@@ -62,7 +56,7 @@ function Skeletons() {
 }
 
 /** The day's departures between two cities: sort, filter, another day or other cities. */
-export function BusSearchListScreen({ navigation, route }: BusSearchListScreenProps) {
+export function BusSearchListScreen({ navigation, route }: Props) {
   const params = route.params;
   const first = params?.requestData;
   if (!first) {
@@ -82,7 +76,7 @@ function SearchResults({
   first,
   backhandler,
 }: {
-  navigation: BusSearchListScreenProps['navigation'];
+  navigation: Props['navigation'];
   first: BusSearchRequest;
   backhandler: BusSearchListParams['backhandler'];
 }) {

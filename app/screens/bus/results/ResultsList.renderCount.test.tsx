@@ -3,7 +3,7 @@ import fs from 'fs';
 
 import { t } from '../../../i18n';
 import { sortTrips } from '../logic/sortTrips';
-import { trips as merge, time } from '../logic/testFixtures';
+import { trips as merge, time } from '../../../test/bus/tripFixtures';
 import type { BusSearchRequest, BusTrip, TripSortKey } from '../../../domain/trips';
 import { ResultsList } from './ResultsList';
 import { rowKeys } from './resultsState';

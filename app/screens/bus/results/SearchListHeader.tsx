@@ -20,12 +20,8 @@ export function SearchListHeader({ title, busService, onEdit, onBack }: SearchLi
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
         <Feather name="chevron-left" size={26} color={Color.primary} />
       </Pressable>
-      <Pressable
-        onPress={onEdit}
-        style={styles.box}
-        accessibilityRole="button"
-        accessibilityLabel="Edit search"
-      >
+      {/* Named by what it shows (route, service, "Edit"), so the name heard is the one seen. */}
+      <Pressable onPress={onEdit} style={styles.box} accessibilityRole="button">
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
@@ -67,7 +63,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontFamily: Utils.semi_bold, fontWeight: 'bold', color: '#000', fontSize: 14 },
-  service: { color: '#909090', fontSize: 10 },
+  service: { color: Color.blackTextSecondary, fontSize: 10 },
   edit: { alignItems: 'center' },
   editText: { color: Color.primary, fontSize: 9 },
 });

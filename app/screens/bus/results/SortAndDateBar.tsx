@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
-import { Utils } from '../../../config/Utils';
 import { useLanguage } from '../../../i18n/LanguageContext';
 import { stripDay, stripDays } from './dateStrip';
+import { DayText } from './DayText';
 import { SortTab } from './SortTab';
 
 export interface SortAndDateBarProps {
@@ -82,10 +82,7 @@ export function SortAndDateBar({
                     aria-selected={isSelected}
                     style={styles.day}
                   >
-                    <Text style={[styles.date, isSelected ? styles.accent : null]}>{day.date}</Text>
-                    <Text style={[styles.month, isSelected ? styles.accent : null]}>
-                      {day.month}
-                    </Text>
+                    <DayText date={day.date} month={day.month} accent={isSelected} />
                   </Pressable>
                 );
               })}
@@ -97,20 +94,21 @@ export function SortAndDateBar({
               accessibilityLabel={`Searched day ${chosen.date} ${chosen.month}`}
               style={styles.day}
             >
-              <Text style={[styles.date, styles.accent]}>{chosen.date}</Text>
-              <Text style={[styles.month, styles.accent]}>{chosen.month}</Text>
+              <DayText date={chosen.date} month={chosen.month} accent />
             </Pressable>
           )}
         </View>
-        {TABS.map((tab, index) => (
-          <SortTab
-            key={tab.name}
-            title={t(tab.key)}
-            selected={index === selectedTab}
-            index={index}
-            onPressed={pressTab}
-          />
-        ))}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {TABS.map((tab, index) => (
+            <SortTab
+              key={tab.name}
+              title={t(tab.key)}
+              selected={index === selectedTab}
+              index={index}
+              onPressed={pressTab}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -144,9 +142,8 @@ const styles = StyleSheet.create({
   days: { flexShrink: 1, minWidth: 0 },
   daysRow: { alignItems: 'center' },
   day: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  date: { fontFamily: Utils.semi_bold, fontSize: 14, color: '#000' },
-  month: { fontSize: 10, color: '#000' },
-  accent: { color: AppConfig.theme_color },
+  // The tabs wrap as a group, and inside it when even the group is wider than the screen.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', maxWidth: '100%' },
 });
 
 export default SortAndDateBar;

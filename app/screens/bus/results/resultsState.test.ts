@@ -1,7 +1,7 @@
 import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 import { mergeTrips } from '../logic/mergeTrips';
 import { NO_BUS_MESSAGE } from '../logic/searchFailure';
-import { reply, route, time } from '../logic/testFixtures';
+import { reply, route, time } from '../../../test/bus/tripFixtures';
 import type { BusTime } from '../../../domain/trips';
 import {
   crashData,

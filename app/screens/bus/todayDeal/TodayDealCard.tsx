@@ -3,6 +3,7 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import { dealStyles as styles } from './todayDealStyles';
 import { TodayDealImages } from './todayDealImages';
@@ -43,7 +44,7 @@ export function TodayDealCard({ deal, remainingTime, onShare, onClaim }: TodayDe
         {deal.tac.map((line, index) => (
           // Terms may repeat a line, so the place is part of the key.
           <View key={`${index}:${line}`} style={styles.termLine}>
-            <Entypo name="dot-single" size={14} color="#000" />
+            <Entypo name="dot-single" size={14} color={Color.TextDark} />
             <Text style={styles.term}>{line}</Text>
           </View>
         ))}

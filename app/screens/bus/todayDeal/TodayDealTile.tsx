@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Dimensions, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import Color from '../../../common/Color';
 import { isRecord } from '../../../common/shape';
 import { useLanguage } from '../../../i18n/LanguageContext';
-import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { BusesHomeNavigation } from '../../../navigation/paramLists';
 import { useAppSelector } from '../../../store/hooks';
 import { TodayDealImages } from './todayDealImages';
 
@@ -19,7 +21,7 @@ export function todayOfferPicture(dashboard: unknown): string | undefined {
 /** The buses home's way to today's deal. */
 export function TodayDealTile() {
   const { t } = useLanguage();
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useNavigation<BusesHomeNavigation>();
   const picture = useAppSelector((state) => todayOfferPicture(state.home.dashboardInfo));
   return (
     <Pressable
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
     width: width * 0.22,
     height: width * 0.22,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
@@ -14,7 +15,7 @@ export const SHEET_LOW = height * (Platform.OS === 'ios' ? 0.1 : 0.15);
 export const SHEET_HIGH = height * 0.9;
 
 export const dealStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Color.white },
   header: { height: height * 0.07, elevation: 5, marginBottom: 10 },
   scroll: { paddingBottom: height * 0.15 },
   banner: { width, height: width * 0.365, justifyContent: 'center' },
@@ -23,7 +24,7 @@ export const dealStyles = StyleSheet.create({
     width: width * 0.22,
     height: width * 0.22,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -51,14 +52,14 @@ export const dealStyles = StyleSheet.create({
     width: width * 0.5,
     fontFamily: Utils.medium,
     fontSize: scaled(11),
-    color: '#000',
+    color: Color.TextDark,
   },
   endsIn: { flexDirection: 'row', alignItems: 'center' },
   endsText: { color: '#f14141', fontSize: scaled(11), marginHorizontal: 2 },
   heading: { color: '#c3c3c3', fontFamily: Utils.medium, fontSize: scaled(11), marginTop: 14 },
   termLine: { flexDirection: 'row', alignItems: 'center' },
-  term: { fontFamily: Utils.regular, fontSize: scaled(9), color: '#000', flexShrink: 1 },
-  howItWorks: { fontFamily: Utils.regular, fontSize: scaled(10), color: '#000' },
+  term: { fontFamily: Utils.regular, fontSize: scaled(9), color: Color.TextDark, flexShrink: 1 },
+  howItWorks: { fontFamily: Utils.regular, fontSize: scaled(10), color: Color.TextDark },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   shareButton: {
     width: width * 0.3,
@@ -79,12 +80,17 @@ export const dealStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppConfig.theme_color,
   },
-  claimText: { color: '#fff', fontFamily: Utils.medium },
+  claimText: { color: Color.white, fontFamily: Utils.medium },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   emptyPicture: { height: width * 0.4, width: width * 0.4 * 1.15 },
-  emptyTitle: { color: '#000', fontFamily: Utils.semi_bold, fontSize: scaled(14), marginTop: 10 },
+  emptyTitle: {
+    color: Color.TextDark,
+    fontFamily: Utils.semi_bold,
+    fontSize: scaled(14),
+    marginTop: 10,
+  },
   emptyText: {
-    color: '#949494',
+    color: Color.regular_text_color,
     fontFamily: Utils.regular,
     fontSize: scaled(10),
     textAlign: 'center',
@@ -98,10 +104,10 @@ export const sheetStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: SHEET_HIGH,
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: '#000',
+    shadowColor: Color.TextDark,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.1,
     shadowRadius: 6,
@@ -110,7 +116,7 @@ export const sheetStyles = StyleSheet.create({
   grabStrip: { height: height * 0.08, alignItems: 'center', justifyContent: 'center' },
   grabBar: { height: 5, width: width * 0.35, backgroundColor: '#e6e6e6', borderRadius: 10 },
   tabs: { flexDirection: 'row', marginHorizontal: 20 },
-  content: { height, backgroundColor: '#fff' },
+  content: { height, backgroundColor: Color.white },
   list: { marginTop: 20 },
   listEnd: { marginBottom: width * 0.45 },
   emptyBox: { height: height * 0.8 },
@@ -121,8 +127,8 @@ export const tabStyles = StyleSheet.create({
   selected: { backgroundColor: AppConfig.theme_color },
   idle: { backgroundColor: 'rgba(232, 232, 232, .54)' },
   text: { fontFamily: Utils.regular, fontSize: scaled(12) },
-  selectedText: { color: '#fff' },
-  idleText: { color: '#949494' },
+  selectedText: { color: Color.white },
+  idleText: { color: Color.regular_text_color },
 });
 
 export const cardStyles = StyleSheet.create({
@@ -143,8 +149,8 @@ export const cardStyles = StyleSheet.create({
     borderColor: 'rgba(0, 0, 0, 0.08)',
   },
   body: { flex: 1, marginLeft: 12 },
-  service: { fontFamily: Utils.semi_bold, fontSize: scaled(13), color: '#000' },
-  previousService: { fontFamily: Utils.medium, fontSize: scaled(13), color: '#000' },
+  service: { fontFamily: Utils.semi_bold, fontSize: scaled(13), color: Color.TextDark },
+  previousService: { fontFamily: Utils.medium, fontSize: scaled(13), color: Color.TextDark },
   title: { fontFamily: Utils.medium, fontSize: scaled(8), color: '#c3c3c3' },
   buttons: { flexDirection: 'row', marginTop: 8 },
   reminder: {
@@ -155,7 +161,7 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: AppConfig.theme_color,
   },
   reminderSet: { backgroundColor: Utils.disabled_color },
-  reminderText: { color: '#fff', fontFamily: Utils.medium, fontSize: scaled(10) },
+  reminderText: { color: Color.white, fontFamily: Utils.medium, fontSize: scaled(10) },
   share: {
     flex: 1,
     marginLeft: 8,
@@ -176,5 +182,5 @@ export const cardStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  expiredText: { color: '#fff', fontFamily: Utils.medium, fontSize: scaled(10) },
+  expiredText: { color: Color.white, fontFamily: Utils.medium, fontSize: scaled(10) },
 });

@@ -1,12 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { TabParamList } from '../../../navigation/paramLists';
+import type { BusesHomeNavigation, BusesHomeRoute } from '../../../navigation/paramLists';
 import type { CityOption } from '../../../domain/cities';
 import { claimRoute, type ClaimRoute } from './dealRoute';
 import type { TodayOffer } from './types';
@@ -19,8 +14,8 @@ export function useTodayDealPreselection(
   cities: readonly CityOption[],
   choose: (route: ClaimRoute) => void,
 ): void {
-  const route = useRoute<RouteProp<TabParamList, 'BusesScreen'>>();
-  const navigation = useNavigation<NavigationProp<TabParamList, 'BusesScreen'>>();
+  const route = useRoute<BusesHomeRoute>();
+  const navigation = useNavigation<BusesHomeNavigation>();
   const deal = route.params?.todayDeal;
   const taken = useRef<TodayOffer | undefined>(undefined);
 

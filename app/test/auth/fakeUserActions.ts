@@ -48,6 +48,6 @@ export const resetPassword = action('resetPassword');
 export const getPinCode = action('getPinCode');
 
 // The real log-out: what it keeps and drops across sign-ins is what the screens rely on.
-export const { logout } = jest.requireActual<typeof import('../../../store/actions/userActions')>(
-  '../../../store/actions/userActions',
+export const { logout } = jest.requireActual<typeof import('../../store/actions/userActions')>(
+  '../../store/actions/userActions',
 );

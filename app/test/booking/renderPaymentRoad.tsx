@@ -11,7 +11,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenComponent } from '../../../../navigation/routeTypes';
+import type { ScreenComponent } from '../../navigation/routeTypes';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

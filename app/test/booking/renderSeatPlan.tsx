@@ -7,9 +7,10 @@ import { act } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import type { BusSeatPlanParams } from '../../../../domain/booking';
-import { renderWithStore } from '../../../../test/renderWithStore';
-import { BusSeatPlanScreen } from '../BusSeatPlanScreen';
+import type { BusSeatPlanParams } from '../../domain/booking';
+import type { ScreenComponent } from '../../navigation/routeTypes';
+import { renderWithStore } from '../renderWithStore';
+import { BusSeatPlanScreen } from '../../screens/booking/seatPlan/BusSeatPlanScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,10 +40,7 @@ export async function renderSeatPlan(params: Partial<BusSeatPlanParams> | undefi
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="BusSearchList" component={Results} />
-        <Stack.Screen
-          name="BusSeatPlan"
-          component={BusSeatPlanScreen as unknown as () => React.JSX.Element}
-        />
+        <Stack.Screen name="BusSeatPlan" component={BusSeatPlanScreen as ScreenComponent} />
         <Stack.Screen name="BusPlaceOrderMain" component={Checkout} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ROOT_ROUTE_NAMES, type RootRouteName } from '../../../navigation/routeNames';
-import type { PreloadedState } from '../../../store';
-import { renderWithStore } from '../../../test/renderWithStore';
-import type { UserSession } from '../../../store/types';
+import { ROOT_ROUTE_NAMES, type RootRouteName } from '../../navigation/routeNames';
+import type { PreloadedState } from '../../store';
+import { renderWithStore } from '../renderWithStore';
+import type { UserSession } from '../../store/types';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,5 +1,5 @@
-import type { SelectedTrip } from '../../../domain/booking';
-import type { BusSearchRequest, BusTrip } from '../../../domain/trips';
+import type { SelectedTrip } from '../../domain/booking';
+import type { BusSearchRequest, BusTrip } from '../../domain/trips';
 
 /** A server seat record. */
 export const seat = (id: string | number, name: string | number = id, extra: object = {}) => ({

@@ -1,4 +1,4 @@
-import type { SeatSelection } from '../../../domain/booking';
+import type { SeatSelection } from '../../domain/booking';
 
 /** A two-seat selection on the seeded operator's route, priced 1050. */
 export function selection(over: Partial<SeatSelection> = {}): SeatSelection {

@@ -2,9 +2,9 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { AUTH_ROUTE_NAMES, type AuthRouteName } from '../../../navigation/routeNames';
-import type { AppStore, PreloadedState } from '../../../store';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { AUTH_ROUTE_NAMES, type AuthRouteName } from '../../navigation/routeNames';
+import type { AppStore, PreloadedState } from '../../store';
+import { renderWithStore } from '../renderWithStore';
 
 const Stack = createNativeStackNavigator();
 
