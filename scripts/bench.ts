@@ -8,9 +8,9 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { mergeTrips } from '../app/screens/bus/logic/mergeTrips';
-import { sortTrips } from '../app/screens/bus/logic/sortTrips';
-import { filterTrips, resetFilter } from '../app/screens/bus/logic/filterTrips';
+import { mergeTrips } from '../app/domain/mergeTrips';
+import { sortTrips } from '../app/domain/sortTrips';
+import { filterTrips, resetFilter } from '../app/domain/filterTrips';
 import type { BusServiceRoute, BusTime, BusTimesReply, TripFilter } from '../app/domain/trips';
 
 const SIZES = [100, 1_000, 10_000];

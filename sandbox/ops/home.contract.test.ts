@@ -1,7 +1,7 @@
 import { SANDBOX_API_KEY } from '../../app/config/sandboxDefaults';
-import { buildCityOptions, findOperatorService } from '../../app/screens/bus/logic/cityOptions';
-import { buildDashboardBody, decideDashboard } from '../../app/screens/bus/logic/dashboardDecision';
-import { promotionalBannersPath } from '../../app/screens/bus/logic/searchRequest';
+import { buildCityOptions, findOperatorService } from '../../app/domain/cities';
+import { buildDashboardBody, decideDashboard } from '../../app/screens/bus/BusesHomeScreen.logic';
+import { promotionalBannersPath } from '../../app/domain/searchRequest';
 import type {
   DashboardInfo,
   OperatorService,

@@ -8,7 +8,7 @@ import {
   type ChosenSeat,
   type SeatPlanModel,
 } from '../../app/screens/booking/seatPlan/BusSeatPlanScreen.logic';
-import { mergeTrips } from '../../app/screens/bus/logic/mergeTrips';
+import { mergeTrips } from '../../app/domain/mergeTrips';
 import type { BusTrip } from '../../app/screens/bus/types';
 import type { SandboxRegistry } from '../registry';
 import { localDay, timesFor } from '../seed/busTimes';

@@ -1,6 +1,6 @@
-import { filterTrips, resetFilter } from '../../app/screens/bus/logic/filterTrips';
-import { mergeTrips } from '../../app/screens/bus/logic/mergeTrips';
-import { sortTrips } from '../../app/screens/bus/logic/sortTrips';
+import { filterTrips, resetFilter } from '../../app/domain/filterTrips';
+import { mergeTrips } from '../../app/domain/mergeTrips';
+import { sortTrips } from '../../app/domain/sortTrips';
 import { allRoutes, findRoute, routesBetween } from './busNetwork';
 import { daysFromToday, localDay, timesFor } from './busTimes';
 

@@ -13,19 +13,13 @@ import { RootRoutes } from '../../navigation/routeNames';
 import { exitApp } from '../../platform/exitApp';
 import { useAppSelector } from '../../store/hooks';
 import { bannerPages } from './bannerPages';
-import type { SearchForm } from './BusesHomeScreen.logic';
+import { servicesListChanged, type SearchForm } from './BusesHomeScreen.logic';
 import { busesHomeStyles as styles } from './busesHomeStyles';
 import { CityField } from './CityField';
-import {
-  ALL_SERVICES,
-  buildCityOptions,
-  cityLabel,
-  findOperatorService,
-  serviceChoiceFrom,
-  servicesListChanged,
-} from './logic/cityOptions';
+import { buildCityOptions, cityLabel, findOperatorService } from '../../domain/cities';
+import { ALL_SERVICES, serviceChoiceFrom } from '../../domain/serviceChoice';
 import { BannerCarousel } from './BannerCarousel';
-import { formDate } from './logic/searchRequest';
+import { formDate } from '../../domain/searchRequest';
 import { CityPickerModal } from './pickers/CityPickerModal';
 import { TodayDealTile } from './todayDeal/TodayDealTile';
 import { useTodayDealPreselection } from './todayDeal/useTodayDealPreselection';

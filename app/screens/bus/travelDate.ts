@@ -1,4 +1,4 @@
-import { formDate, queryDate } from './logic/searchRequest';
+import { formDate, queryDate } from '../../domain/searchRequest';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -9,7 +9,7 @@ import { AppActionCreators } from '../../store/actionCreators';
 import { downloadService, updateDashbordApi } from '../../store/actions/homeDataActions';
 import { updateUser } from '../../store/actions/userActions';
 import { homeDashboardFields } from './BusesHomeScreen.logic';
-import { decideDashboard } from './logic/dashboardDecision';
+import { decideDashboard } from './BusesHomeScreen.logic';
 
 /** The home's start work, once per mount. */
 export async function refreshHomeData(store: AppStore, os: string = Platform.OS): Promise<void> {

@@ -22,10 +22,10 @@ import {
   isLatestSearch,
   userSession,
   type PromotionTexts,
-} from './logic/searchRequest';
-import { lookUpPromotion } from './logic/promotionLookup';
-import { causeOf } from './logic/searchFailure';
-import { nextSearchStamp } from './logic/searchStamp';
+} from '../../domain/searchRequest';
+import { lookUpPromotion } from './promotionLookup';
+import { causeOf } from '../../domain/searchFailure';
+import { nextSearchStamp } from '../../domain/searchStamp';
 import type { BusSearchRequest, SearchSession } from '../../domain/trips';
 
 export interface BackSubscription {

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { looseEquals, type Loose } from '../../common/loose';
 import { isRecord } from '../../common/shape';
 import { AppConfig } from '../../config/AppConfig';
-import { firstBanner, promotionalBannersPath } from '../../screens/bus/logic/searchRequest';
+import { firstBanner, promotionalBannersPath } from '../../domain/searchRequest';
 import type { CityOption } from '../../domain/cities';
 import type { BusSearchQuery } from '../../domain/trips';
 import { ApiClient } from '../../services/ApiClient';

@@ -8,14 +8,14 @@ jest.mock('../../common/Helpers', () => ({ toast: jest.fn() }));
 let sandbox: RunningSandbox;
 let actions: typeof import('./homeDataActions');
 let makeStore: typeof import('../index').makeStore;
-let buildDashboardBody: typeof import('../../screens/bus/logic/dashboardDecision').buildDashboardBody;
+let buildDashboardBody: typeof import('../../screens/bus/BusesHomeScreen.logic').buildDashboardBody;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
   process.env.EXPO_PUBLIC_ZARVO_HOST = sandbox.host;
   actions = await import('./homeDataActions');
   ({ makeStore } = await import('../index'));
-  ({ buildDashboardBody } = await import('../../screens/bus/logic/dashboardDecision'));
+  ({ buildDashboardBody } = await import('../../screens/bus/BusesHomeScreen.logic'));
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import type { CityOption } from '../../domain/cities';
 import type { BusServiceRoute, BusTime, BusTimesReply, BusTrip } from '../../domain/trips';
-import { mergeTrips } from '../../screens/bus/logic/mergeTrips';
+import { mergeTrips } from '../../domain/mergeTrips';
 
 /** Small records for the bus logic tests. */
 export function route(over: Partial<BusServiceRoute> = {}): BusServiceRoute {

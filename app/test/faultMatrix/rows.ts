@@ -296,8 +296,8 @@ const homeData: FaultMatrixRow[] = [
 /** The search as the results screen meets it: its own reducer decides what is shown. */
 async function searchOutcome(): Promise<RowOutcome> {
   const { BusServices } = await import('../../services/BusServices');
-  const { mergeTrips } = await import('../../screens/bus/logic/mergeTrips');
-  const { causeOf } = await import('../../screens/bus/logic/searchFailure');
+  const { mergeTrips } = await import('../../domain/mergeTrips');
+  const { causeOf } = await import('../../domain/searchFailure');
   const results = await import('../../screens/bus/results/resultsState');
   const { city } = await import('../bus/tripFixtures');
   const { localDay } = await import('../../../sandbox/seed/busTimes');
@@ -350,8 +350,8 @@ const busSearch: FaultMatrixRow[] = [
     name: 'general/promotionalBanners (optional: the search goes on without it)',
     target: { path: 'general/promotionalBanners' },
     run: async (ctx) => {
-      const { lookUpPromotion } = await import('../../screens/bus/logic/promotionLookup');
-      const { acceptPromotion } = await import('../../screens/bus/logic/searchRequest');
+      const { lookUpPromotion } = await import('../../screens/bus/promotionLookup');
+      const { acceptPromotion } = await import('../../domain/searchRequest');
       const { city } = await import('../bus/tripFixtures');
       const answer = await lookUpPromotion(city(1, 'Lahore', 'LHE'), city('2', 'Islamabad', 'ISB'));
       const accepted = acceptPromotion(1, 1, answer, {
@@ -386,7 +386,7 @@ const noInternetUnlessAnswered = (kind: FaultKindName) =>
 
 /** Tomorrow's first departure between two seeded cities, as the results list hands it on. */
 async function seededBusTrip(origin: number, arrival: number) {
-  const { mergeTrips } = await import('../../screens/bus/logic/mergeTrips');
+  const { mergeTrips } = await import('../../domain/mergeTrips');
   const { routesBetween } = await import('../../../sandbox/seed/busNetwork');
   const { localDay, timesFor } = await import('../../../sandbox/seed/busTimes');
   const day = localDay(new Date(Date.now() + 86_400_000));

@@ -11,15 +11,8 @@ import type { Translate } from '../../../i18n';
 import type { BusTrip } from '../../../domain/trips';
 import { CardFrame } from './CardFrame';
 import { CardImages } from './cardImages';
-import {
-  busTypeText,
-  clock12,
-  clockText,
-  ratingValue,
-  seatsLeftText,
-  shownFacilities,
-  tripPins,
-} from './cardsLogic';
+import { clock12, clockText, seatsLeftText } from '../../../domain/tripTexts';
+import { busTypeText, ratingValue, shownFacilities, tripPins } from './TripDetailCard.logic';
 import { CardColors } from './cardStyles';
 
 export interface TripDetailCardProps {

@@ -19,7 +19,13 @@ import {
   type Totals,
 } from './BusSeatPlanScreen.logic';
 import { driverSeatRightMargin } from './seatPlanSizes';
-import { aisle, busTrip, planReply, seat, selectedTrip } from '../../../test/booking/seatPlanFixtures';
+import {
+  aisle,
+  busTrip,
+  planReply,
+  seat,
+  selectedTrip,
+} from '../../../test/booking/seatPlanFixtures';
 
 function parsed(reply: unknown): SeatPlanModel {
   const result = parseSeatPlanReply(reply);

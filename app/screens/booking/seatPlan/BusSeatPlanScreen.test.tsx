@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { recordToasts } from '../../../test/recordToasts';
-import { aisle, cityData, planReply, seat, selectedTrip } from '../../../test/booking/seatPlanFixtures';
+import {
+  aisle,
+  cityData,
+  planReply,
+  seat,
+  selectedTrip,
+} from '../../../test/booking/seatPlanFixtures';
 import { checkoutParams, renderSeatPlan } from '../../../test/booking/renderSeatPlan';
 
 interface Pending {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from '../../../i18n';
 import { mapsAppFake } from '../../../platform/maps/fake';
 import { route, time, trips } from '../../../test/bus/tripFixtures';
-import { mergeTrips } from '../logic/mergeTrips';
+import { mergeTrips } from '../../../domain/mergeTrips';
 import type { BusSearchRequest, BusTime, BusTrip } from '../../../domain/trips';
 import { BusListItem } from './BusListItem';
 

@@ -13,19 +13,16 @@ import type { Translate } from '../../../i18n';
 import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
 import { RootRoutes } from '../../../navigation/routeNames';
 import type { BusSearchRequest, BusTrip } from '../../../domain/trips';
+import { busTypeLines, clock12, clockText, seatsLeftText } from '../../../domain/tripTexts';
 import {
-  busTypeLines,
   cardTags,
-  clock12,
-  clockText,
   hasContactlessBoarding,
   pinPoint,
   ratingText,
-  seatsLeftText,
   selectedTrip,
   showsOriginalFare,
   type CardTag,
-} from './busListItemLogic';
+} from './BusListItem.logic';
 import { ContactlessBoardingNote } from './ContactlessBoardingNote';
 import { ResultImages } from './resultImages';
 import { TagBadge } from './TagBadge';

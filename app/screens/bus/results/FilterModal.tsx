@@ -5,7 +5,7 @@ import { BusHeader } from '../../../components/headers';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { Translate } from '../../../i18n';
-import { PRICE_LIMITS, TIME_LIMITS } from '../logic/filterTrips';
+import { PRICE_LIMITS, TIME_LIMITS } from '../../../domain/filterTrips';
 import type { Facility, FilterOption, TripFilter } from '../../../domain/trips';
 import { FacilityTile } from './FacilityTile';
 import { FilterCheckRow } from './FilterCheckRow';

@@ -13,7 +13,7 @@ import { CityPickerModal } from '../pickers/CityPickerModal';
 import { ALL_SERVICES_LABEL, ServicePickerModal } from '../pickers/ServicePickerModal';
 import type { CityOption, OperatorService } from '../../../domain/cities';
 import type { ServiceChoice } from '../../../domain/trips';
-import { citiesForService, PICK_FROM_FIRST, type ModifyChoice } from './modifySearchLogic';
+import { citiesForService, PICK_FROM_FIRST, type ModifyChoice } from './ModifySearchModal.logic';
 import { SearchFieldButton } from './SearchFieldButton';
 import { ModalToastLayer } from '../../../dialogs/ModalToastLayer';
 

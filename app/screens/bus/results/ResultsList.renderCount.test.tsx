@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import fs from 'fs';
 
 import { t } from '../../../i18n';
-import { sortTrips } from '../logic/sortTrips';
+import { sortTrips } from '../../../domain/sortTrips';
 import { trips as merge, time } from '../../../test/bus/tripFixtures';
 import type { BusSearchRequest, BusTrip, TripSortKey } from '../../../domain/trips';
 import { ResultsList } from './ResultsList';
@@ -10,8 +10,8 @@ import { rowKeys } from './resultsState';
 
 // Every drawing of a card reads its tags once: counting those reads counts the card renders.
 const drawn: string[] = [];
-jest.mock('./busListItemLogic', () => {
-  const actual = jest.requireActual<typeof import('./busListItemLogic')>('./busListItemLogic');
+jest.mock('./BusListItem.logic', () => {
+  const actual = jest.requireActual<typeof import('./BusListItem.logic')>('./BusListItem.logic');
   return {
     ...actual,
     cardTags: (...args: Parameters<typeof actual.cardTags>) => {

@@ -1,6 +1,6 @@
 import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
-import { mergeTrips } from '../logic/mergeTrips';
-import { NO_BUS_MESSAGE } from '../logic/searchFailure';
+import { mergeTrips } from '../../../domain/mergeTrips';
+import { NO_BUS_MESSAGE } from '../../../domain/searchFailure';
 import { reply, route, time } from '../../../test/bus/tripFixtures';
 import type { BusTime } from '../../../domain/trips';
 import {

@@ -1,7 +1,7 @@
-import { resetFilter, toggleOption } from '../logic/filterTrips';
-import type { MergeResult } from '../logic/mergeTrips';
-import { failureMessage, type SearchFailureCause } from '../logic/searchFailure';
-import { DEFAULT_SORT_KEY, sortKeyForTab } from '../logic/sortTrips';
+import { resetFilter, toggleOption } from '../../../domain/filterTrips';
+import type { MergeResult } from '../../../domain/mergeTrips';
+import { failureMessage, type SearchFailureCause } from '../../../domain/searchFailure';
+import { DEFAULT_SORT_KEY, sortKeyForTab } from '../../../domain/sortTrips';
 import type {
   BusTrip,
   Facility,

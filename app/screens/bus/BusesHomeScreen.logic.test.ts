@@ -1,11 +1,13 @@
-import type { DashboardInfo } from '../../../store/types';
+import type { DashboardInfo } from '../../store/types';
+import type { OperatorService } from '../../domain/cities';
 import {
   buildDashboardBody,
   decideDashboard,
   type DashboardDecision,
   type DashboardDecisionInput,
   isLaterBannerDate,
-} from './dashboardDecision';
+  servicesListChanged,
+} from './BusesHomeScreen.logic';
 
 const banner = (over: object = {}) => ({
   date: '2026-03-01 10:00:00',
@@ -166,5 +168,19 @@ describe('a newer banner over later mounts', () => {
     }
     expect(shown).toEqual([true, true, true, false, false]);
     expect(bannerCount).toBe(0);
+  });
+});
+
+describe('servicesListChanged', () => {
+  const service: OperatorService = { service_id: '19', service_name: 'Trivane Express' };
+
+  it.each([
+    [0, [service], true],
+    [1, [service], false],
+    [1, [service, service], true],
+    [2, [], false],
+    [2, undefined, false],
+  ])('from length %p, %p is a change: %p', (length, next, expected) => {
+    expect(servicesListChanged(length, next)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { departureMinutes, mergeTrips } from './mergeTrips';
-import { reply, route, time } from '../../../test/bus/tripFixtures';
+import { reply, route, time } from '../test/bus/tripFixtures';
 
 describe('mergeTrips', () => {
   it('joins each time with its route into a trip, in the server order', () => {

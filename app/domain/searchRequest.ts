@@ -1,6 +1,6 @@
 import type { SearchFailureCause } from './searchFailure';
-import type { Loose } from '../../../common/loose';
-import type { CityOption } from '../../../domain/cities';
+import type { Loose } from '../common/loose';
+import type { CityOption } from './cities';
 import type {
   BusSearchQuery,
   BusSearchRequest,
@@ -9,7 +9,7 @@ import type {
   PromotionalBanner,
   SearchSession,
   ServiceChoice,
-} from '../../../domain/trips';
+} from './trips';
 import { unixSeconds } from './searchStamp';
 
 const MONTHS = [

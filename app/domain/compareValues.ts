@@ -1,4 +1,4 @@
-import { readNumeric } from '../../../common/loose';
+import { readNumeric } from '../common/loose';
 
 export type SortOrder = 'asc' | 'desc';
 export type Comparison = -1 | 0 | 1;

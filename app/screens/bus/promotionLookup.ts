@@ -1,9 +1,9 @@
-import { AppConfig } from '../../../config/AppConfig';
-import { ApiService } from '../../../services/ApiService';
-import { logFailure } from '../../../services/logger';
-import { PROMOTION_LOOKUP_TIMEOUT_MS } from '../../../services/timeouts';
-import type { CityOption } from '../../../domain/cities';
-import { promotionalBannersPath } from './searchRequest';
+import { AppConfig } from '../../config/AppConfig';
+import { ApiService } from '../../services/ApiService';
+import { logFailure } from '../../services/logger';
+import { PROMOTION_LOOKUP_TIMEOUT_MS } from '../../services/timeouts';
+import type { CityOption } from '../../domain/cities';
+import { promotionalBannersPath } from '../../domain/searchRequest';
 
 /**
  * The route's promotional banners, or undefined when the lookup failed or ran out of its

@@ -1,4 +1,4 @@
-import { ALL_SERVICES } from './cityOptions';
+import { ALL_SERVICES } from './serviceChoice';
 import {
   acceptPromotion,
   buildBusSearchQuery,
@@ -9,7 +9,7 @@ import {
   queryDate,
   userSession,
 } from './searchRequest';
-import { city } from '../../../test/bus/tripFixtures';
+import { city } from '../test/bus/tripFixtures';
 
 const lahore = city(1, 'Lahore', 'LHE');
 const islamabad = city(2, 'Islamabad', 'ISBX');

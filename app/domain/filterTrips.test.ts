@@ -1,7 +1,7 @@
-import type { TripFilter } from '../../../domain/trips';
+import type { TripFilter } from './trips';
 import { filterTrips, PRICE_LIMITS, resetFilter, TIME_LIMITS, toggleOption } from './filterTrips';
 import { mergeTrips } from './mergeTrips';
-import { reply, route, time, trips } from '../../../test/bus/tripFixtures';
+import { reply, route, time, trips } from '../test/bus/tripFixtures';
 
 function filterFor(over: Partial<TripFilter> = {}): TripFilter {
   return {

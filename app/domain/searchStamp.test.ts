@@ -1,4 +1,4 @@
-import { ALL_SERVICES } from './cityOptions';
+import { ALL_SERVICES } from './serviceChoice';
 import { buildBusSearchQuery, isLatestSearch } from './searchRequest';
 import { createStampCounter, nextSearchStamp, unixSeconds } from './searchStamp';
 

@@ -1,6 +1,6 @@
 import { compareValues, stableSort } from './compareValues';
 import { sortKeyForTab, sortTrips } from './sortTrips';
-import { time, trips } from '../../../test/bus/tripFixtures';
+import { time, trips } from '../test/bus/tripFixtures';
 
 describe('compareValues', () => {
   const cmp = compareValues('v');

@@ -1,12 +1,5 @@
-import {
-  busTypeText,
-  clock12,
-  clockText,
-  ratingValue,
-  seatsLeftText,
-  shownFacilities,
-  tripPins,
-} from './cardsLogic';
+import { clock12, clockText, seatsLeftText } from '../../../domain/tripTexts';
+import { busTypeText, ratingValue, shownFacilities, tripPins } from './TripDetailCard.logic';
 
 describe('trip card rules', () => {
   it('shows 18:05 as 06:05 PM and an empty arrival as --:--', () => {

@@ -1,19 +1,19 @@
 import {
-  busTypeLines,
   cardTags,
-  clock12,
-  clockText,
   hasContactlessBoarding,
+  hoursToDeparture,
+  isLeavingSoon,
   pinPoint,
-  seatsLeftText,
+  seatsLeftTag,
   showsOriginalFare,
-} from './busListItemLogic';
+} from './BusListItem.logic';
 
 const today = '2026-03-05';
 const at = (hm: string, s = 0) => {
   const [h, m] = hm.split(':').map(Number);
   return new Date(2026, 2, 5, h, m, s);
 };
+const atHms = (hh: number, mm: number, ss = 0) => new Date(2026, 2, 5, hh, mm, ss);
 const kinds = (trip: object, day: string, now: Date) =>
   cardTags({ time: '10:00', ...trip }, day, now).map((tag) => tag.kind);
 
@@ -60,44 +60,6 @@ describe('cardTags', () => {
 });
 
 describe('card texts', () => {
-  it.each([
-    ['00:05', '12:05', 'AM'],
-    ['09:30', '09:30', 'AM'],
-    ['12:00', '12:00', 'PM'],
-    ['23:59', '11:59', 'PM'],
-  ])('%s reads %s %s', (time, hm, marker) => {
-    expect(clock12(time)).toEqual({ hm, marker });
-  });
-
-  it.each([
-    ['14:10', '02:10 PM'],
-    ['', '--:--'],
-    [null, '--:--'],
-    [undefined, '--:--'],
-  ])('arrival %p reads %p', (arrtime, text) => {
-    expect(clockText(arrtime)).toBe(text);
-  });
-
-  it.each([
-    ['Executive', 'Executive'],
-    ['Business Class', 'Business\nClass'],
-    ['Executive Plus Gold', 'Executive\nPlus'],
-  ])('bus type %p shows as %p', (name, shown) => {
-    expect(busTypeLines(name)).toBe(shown);
-  });
-
-  it.each([
-    [12, '12'],
-    ['7', '7'],
-    ['0', '--'],
-    [0, '--'],
-    [-1, '--'],
-    ['', '--'],
-    [null, '--'],
-  ])('seats left %p show %p', (seats, text) => {
-    expect(seatsLeftText(seats)).toBe(text);
-  });
-
   it('strikes the original fare only when it differs, digits as text included', () => {
     expect(showsOriginalFare({ fare: 1500, original_fare: '1500' })).toBe(false);
     expect(showsOriginalFare({ fare: 1500, original_fare: 1700 })).toBe(true);
@@ -115,5 +77,42 @@ describe('card texts', () => {
     expect(pinPoint('', '')).toBeUndefined();
     expect(pinPoint('31.5', undefined)).toBeUndefined();
     expect(pinPoint('200', '74')).toBeUndefined();
+  });
+});
+
+describe('isLeavingSoon', () => {
+  it.each([
+    ['10:00', atHms(8, 0, 30), false, 'exactly two hours away'],
+    ['10:00', atHms(8, 1), true, 'within two hours'],
+    ['08:00', atHms(8, 0, 45), true, 'leaving this minute'],
+    ['06:00', atHms(8, 0), false, 'already left'],
+    ['07:59', atHms(8, 0), false, 'left a minute ago'],
+    ['later', atHms(8, 0), false, 'unreadable time'],
+  ])('%s at %p is %p (%s)', (departure, now, expected) => {
+    expect(isLeavingSoon({ time: departure }, today, now)).toBe(expected);
+  });
+
+  it('never tags another day', () => {
+    expect(isLeavingSoon({ time: '09:00' }, '2026-03-06', atHms(8, 30))).toBe(false);
+  });
+
+  it('keeps the fraction of an hour', () => {
+    expect(hoursToDeparture('09:30', atHms(8, 0, 59))).toBe(1.5);
+  });
+});
+
+describe('seatsLeftTag', () => {
+  it.each([
+    [5, 5],
+    ['5', 5],
+    [1, 1],
+    [6, undefined],
+    ['0', undefined],
+    [0, undefined],
+    ['', undefined],
+    [-1, undefined],
+    [null, undefined],
+  ])('%p seats left gives %p', (seats, expected) => {
+    expect(seatsLeftTag({ available_seats: seats })).toBe(expected);
   });
 });

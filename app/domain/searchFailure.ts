@@ -1,5 +1,5 @@
-import type { BusSearchFailure } from '../../../services/BusServices';
-import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
+import type { BusSearchFailure } from '../services/BusServices';
+import { GENERAL_FAILURE_MESSAGE } from '../store/actions/failureToast';
 
 /** Why a search has nothing to show: no route of the operator, or a request that failed. */
 export type SearchFailureCause = 'no-route' | 'failed';

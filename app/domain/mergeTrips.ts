@@ -1,11 +1,5 @@
-import type {
-  BusServiceRoute,
-  BusTime,
-  BusTrip,
-  Facility,
-  FilterOption,
-} from '../../../domain/trips';
-import { looseKey } from '../../../common/loose';
+import type { BusServiceRoute, BusTime, BusTrip, Facility, FilterOption } from './trips';
+import { looseKey } from '../common/loose';
 
 export type MergeFailure = 'no-times';
 

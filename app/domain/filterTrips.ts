@@ -1,5 +1,5 @@
-import type { BusTrip, Facility, FilterOption, TripFilter } from '../../../domain/trips';
-import { looseKey, readWholeNumber } from '../../../common/loose';
+import type { BusTrip, Facility, FilterOption, TripFilter } from './trips';
+import { looseKey, readWholeNumber } from '../common/loose';
 
 /** Limits of the filter's sliders. */
 export const TIME_LIMITS: readonly [number, number] = [0, 1439];

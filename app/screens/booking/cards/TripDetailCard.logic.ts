@@ -1,17 +1,9 @@
-// The drawing rules of the checkout's cards. Times, bus types, seats and map pins follow the
-// result card's own rules, so a trip reads the same on both screens.
+// The trip detail card's drawing rules. Times, bus types, seats and map pins follow the
+// result card's: both read the trip's texts and map points from the same rules.
 import { readNumeric } from '../../../common/loose';
-import type { MapPoint } from '../../../platform/maps';
-import {
-  busTypeLines,
-  clock12,
-  clockText,
-  pinPoint,
-  seatsLeftText,
-} from '../../bus/results/busListItemLogic';
+import { mapPoint, type MapPoint } from '../../../platform/maps';
+import { busTypeLines } from '../../../domain/tripTexts';
 import type { BusTrip, Facility } from '../../../domain/trips';
-
-export { busTypeLines, clock12, clockText, seatsLeftText };
 
 /** How many facility pictures the trip card shows. */
 export const SHOWN_FACILITIES = 6;
@@ -30,8 +22,8 @@ export interface TripPins {
 /** The terminals a pin can open; a pin without a point is grey and cannot be pressed. */
 export function tripPins(trip: Pick<BusTrip, 'dep_lat' | 'dep_lng' | 'arr_lat' | 'arr_lng'>) {
   return {
-    departure: pinPoint(trip.dep_lat, trip.dep_lng),
-    arrival: pinPoint(trip.arr_lat, trip.arr_lng),
+    departure: mapPoint(trip.dep_lat, trip.dep_lng),
+    arrival: mapPoint(trip.arr_lat, trip.arr_lng),
   } satisfies TripPins;
 }
 

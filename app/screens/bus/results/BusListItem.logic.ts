@@ -1,9 +1,44 @@
 import { mapPoint, type MapPoint } from '../../../platform/maps';
-import { departureMinutes } from '../logic/mergeTrips';
+import { departureMinutes } from '../../../domain/mergeTrips';
 import { isTruthy, looseEquals, readNumeric } from '../../../common/loose';
-import { isLeavingSoon, seatsLeftTag } from '../logic/tripTags';
 import type { SelectedTrip } from '../../../domain/booking';
 import type { BusTrip } from '../../../domain/trips';
+
+const LEAVING_SOON_HOURS = 2;
+
+function dayOf(date: Date): string {
+  const mm = String(date.getMonth() + 1).padStart(2, '0');
+  const dd = String(date.getDate()).padStart(2, '0');
+  return `${date.getFullYear()}-${mm}-${dd}`;
+}
+
+/** Hours from now (cut to the whole minute) to today's departure at `time`; undefined when unreadable. */
+export function hoursToDeparture(time: unknown, now: Date): number | undefined {
+  const minutes = departureMinutes(time);
+  if (minutes === undefined) return undefined;
+  const nowMinutes = now.getHours() * 60 + now.getMinutes();
+  return (minutes - nowMinutes) / 60;
+}
+
+/**
+ * "Leaving soon": the searched day is today and the bus leaves within the next
+ * two hours. A bus that has already left is not tagged.
+ */
+export function isLeavingSoon(
+  trip: Pick<BusTrip, 'time'>,
+  searchedDay: string,
+  now: Date = new Date(),
+): boolean {
+  if (searchedDay !== dayOf(now)) return false;
+  const hours = hoursToDeparture(trip.time, now);
+  return hours !== undefined && hours >= 0 && hours < LEAVING_SOON_HOURS;
+}
+
+/** The seat count of the "Only N left" tag, or undefined when the tag is not shown. */
+export function seatsLeftTag(trip: Pick<BusTrip, 'available_seats'>): number | undefined {
+  const seats = readNumeric(trip.available_seats);
+  return seats !== undefined && seats > 0 && seats <= 5 ? seats : undefined;
+}
 
 export type TagKind = 'leavingSoon' | 'seatsLeft' | 'todaysDeal';
 
@@ -28,37 +63,6 @@ export function cardTags(
   if (seats !== undefined) tags.push({ kind: 'seatsLeft', image: violet, seats });
   if (isTruthy(trip.today_offer)) tags.push({ kind: 'todaysDeal', image: violet });
   return tags;
-}
-
-/** "HH:MM" as the 12-hour "hh:mm" and its marker; an unreadable time is shown as sent. */
-export function clock12(time: unknown): { hm: string; marker: string } {
-  const minutes = departureMinutes(time);
-  if (minutes === undefined) return { hm: typeof time === 'string' ? time : '', marker: '' };
-  const h24 = Math.floor(minutes / 60);
-  const h12 = h24 % 12 === 0 ? 12 : h24 % 12;
-  const mm = String(minutes % 60).padStart(2, '0');
-  return { hm: `${String(h12).padStart(2, '0')}:${mm}`, marker: h24 < 12 ? 'AM' : 'PM' };
-}
-
-/** "hh:mm A" of a time, or "--:--" when there is none. */
-export function clockText(time: unknown): string {
-  if (time === undefined || time === null || time === '') return '--:--';
-  const { hm, marker } = clock12(time);
-  return marker ? `${hm} ${marker}` : hm;
-}
-
-/** A bus type of several words on two lines (first two words); one word as it is. */
-export function busTypeLines(busname: string): string {
-  const words = busname.trim().split(/\s+/);
-  return words.length >= 2 ? `${words[0]}\n${words[1]}` : busname;
-}
-
-/** Seats left under "Seat Left"; "--" when unknown or none. */
-export function seatsLeftText(seats: unknown): string {
-  if (seats === undefined || seats === null || seats === '') return '--';
-  const n = readNumeric(seats);
-  if (n !== undefined && n <= 0) return '--';
-  return String(seats);
 }
 
 /** The rating as shown after "Reviews: ", or null (no line at all) when there is none. */

@@ -1,4 +1,4 @@
-import type { BusTrip, TripSortKey } from '../../../domain/trips';
+import type { BusTrip, TripSortKey } from './trips';
 import { compareSortValues, sortValue, stableSort, type SortValue } from './compareValues';
 
 export const DEFAULT_SORT_KEY: TripSortKey = 'dep_time_minutes';

@@ -1,5 +1,5 @@
-import type { OperatorService } from '../../../domain/cities';
-import { serviceChoiceFrom, servicesListChanged } from './cityOptions';
+import type { OperatorService } from './cities';
+import { serviceChoiceFrom } from './serviceChoice';
 
 const service: OperatorService = {
   service_id: '19',
@@ -34,22 +34,12 @@ const service: OperatorService = {
   ],
 };
 
-describe('serviceChoiceFrom and servicesListChanged', () => {
+describe('serviceChoiceFrom', () => {
   it('takes the service into the search choice', () => {
     expect(serviceChoiceFrom(service)).toEqual({
       serviceId: 19,
       service_name: 'Trivane Express',
       isAllService: false,
     });
-  });
-
-  it.each([
-    [0, [service], true],
-    [1, [service], false],
-    [1, [service, service], true],
-    [2, [], false],
-    [2, undefined, false],
-  ])('from length %p, %p is a change: %p', (length, next, expected) => {
-    expect(servicesListChanged(length, next)).toBe(expected);
   });
 });
