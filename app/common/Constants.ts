@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { nightMapStyle } from './mapStyle';
+import { FontFamilies } from './fontFamilies';
 
 const sizes = { base: 14, h1: 30, h2: 24, h3: 20, h4: 16, h5: 14, h6: 12 } as const;
 const lineHeights = { base: 20, h1: 43, h2: 33, h3: 28, h4: 23, h5: 20, h6: 17 } as const;
@@ -10,9 +11,9 @@ const Constants = {
   // Turns on the in-app debugging tool in development builds.
   debugTool: true,
   Language: 'English',
-  fontFamilyRegular: 'Poppins-Regular',
-  fontFamilyMedium: 'Poppins-Medium',
-  fontFamilyBold: 'Poppins-SemiBold',
+  fontFamilyRegular: FontFamilies.regular,
+  fontFamilyMedium: FontFamilies.medium,
+  fontFamilyBold: FontFamilies.semiBold,
   EmitCode: {
     Toast: 'toast',
     Notification: 'notification',

@@ -1,14 +1,15 @@
 import Constants from '../common/Constants';
+import { FontFamilies } from '../common/fontFamilies';
 
 /** Type sizes of the text levels, with the fonts that go with them. */
 export const FontScale = {
   sizes: Constants.sizes,
   lineHeights: Constants.lineHeights,
   fonts: {
-    light: { fontFamily: 'Poppins-Light' },
-    regular: { fontFamily: 'Poppins-Regular' },
-    medium: { fontFamily: 'Poppins-Medium' },
-    bold: { fontFamily: 'Poppins-SemiBold', fontWeight: 'bold' },
+    light: { fontFamily: FontFamilies.light },
+    regular: { fontFamily: FontFamilies.regular },
+    medium: { fontFamily: FontFamilies.medium },
+    bold: { fontFamily: FontFamilies.semiBold, fontWeight: 'bold' },
   },
   androidFonts: {
     regular: { fontFamily: 'sans-serif' },

@@ -48,6 +48,7 @@ import {
   validNumber,
 } from './textUtils';
 import { zarvoHost } from './zarvoHost';
+import { FontFamilies } from '../common/fontFamilies';
 
 // Read once at first load: the layout does not follow rotation or resizing.
 const { width: Screenwidth, height: Screenheight } = Dimensions.get('window');
@@ -89,13 +90,13 @@ const EGGS = {
 
 export const Utils = {
   // Fonts
-  regular: 'Poppins-Regular',
-  medium: 'Poppins-Medium',
-  semi_bold: 'Poppins-SemiBold',
-  regularFont: Platform.OS === 'android' ? 'Myriad-Pro-Regular' : 'MyriadPro-Regular',
-  stylishFont: 'Poppins-SemiBold',
-  inputFeildFont: 'Poppins-Regular',
-  sitkal: 'Poppins-Regular',
+  regular: FontFamilies.regular,
+  medium: FontFamilies.medium,
+  semi_bold: FontFamilies.semiBold,
+  regularFont: Platform.OS === 'android' ? FontFamilies.headerAndroid : FontFamilies.headerOther,
+  stylishFont: FontFamilies.semiBold,
+  inputFeildFont: FontFamilies.regular,
+  sitkal: FontFamilies.regular,
 
   // Colours
   regular_text_color: '#949494',

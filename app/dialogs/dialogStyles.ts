@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import { Utils } from '../config/Utils';
+import { FontFamilies } from '../common/fontFamilies';
 
 /** The white card, texts and accent button shared by the update and promotion dialogs. */
 export const dialogStyles = StyleSheet.create({
@@ -24,5 +25,5 @@ export const dialogStyles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppConfig.theme_color,
   },
-  buttonText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#fff' },
+  buttonText: { fontFamily: FontFamilies.regular, fontSize: 15, color: '#fff' },
 });

@@ -1,3 +1,4 @@
+import { FontFamilies } from '../common/fontFamilies';
 import { webFontFiles } from './webFontFiles';
 import { ARABIC_SCRIPT_RANGES, URDU_FONT_FAMILY } from './urduFamily';
 
@@ -12,8 +13,8 @@ const faces = {
 type Weight = keyof typeof faces;
 
 const WEIGHT_OF_FAMILY: Readonly<Record<string, Weight>> = {
-  'Poppins-Medium': 'medium',
-  'Poppins-SemiBold': 'semiBold',
+  [FontFamilies.medium]: 'medium',
+  [FontFamilies.semiBold]: 'semiBold',
 };
 
 // Text without a family of its own is drawn in react-native-web's system stack

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { scaled } from '../../common/Scale';
 import { Utils } from '../../config/Utils';
+import { FontFamilies } from '../../common/fontFamilies';
 
 export interface SeatSize {
   width: number;
@@ -26,7 +27,7 @@ export function createBusScreenStyles(windowWidth: number) {
       marginLeft: 15,
       flex: 1,
       fontSize: 15,
-      fontFamily: 'Poppins-Medium',
+      fontFamily: FontFamilies.medium,
     },
     Bg: { width: '100%', height: '100%' },
     busSeat: {
