@@ -5,27 +5,24 @@ import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 
 import { toast } from '../common/Helpers';
 import { scaled } from '../common/Scale';
+import { FontFamilies } from '../common/fontFamilies';
 import { AppConfig } from '../config/AppConfig';
 import { Utils } from '../config/Utils';
 import { linking } from '../platform/linking';
-import { ApiService } from '../services/ApiService';
-import { logFailure } from '../services/logger';
-import { GENERAL_FAILURE_MESSAGE } from '../store/actions/failureToast';
 import { useAppSelector } from '../store/hooks';
 import { DialogFrame } from './DialogFrame';
 import {
   commentAction,
   EMPTY_FEEDBACK_MESSAGE,
-  feedbackFields,
   INITIAL_SLIDER,
   labelFor,
   moveSlider,
   ratingPictureName,
-  readFeedbackAnswer,
   TOP_RATING,
 } from './RatingDialog.logic';
 import { RatingFeedbackForm } from './RatingFeedbackForm';
 import { RatingImages } from './ratingImages';
+import { sendFeedback } from './sendFeedback';
 import { storePageFor } from './storePage';
 
 export interface RatingDialogProps {
@@ -71,18 +68,10 @@ export function RatingDialog({ onClose }: RatingDialogProps) {
     sending.current = true;
     setLoading(true);
     try {
-      const answer = await new ApiService().submitFeedback<unknown>(
-        'feedback',
-        feedbackFields(userInfo, Platform.OS, slider.sliderValue, message),
-      );
-      const { sent, message: text } = readFeedbackAnswer(answer);
-      if (text) toast(text);
-      else if (!sent) toast(GENERAL_FAILURE_MESSAGE);
-      if (!live.current) return;
-      if (sent) onClose();
-    } catch (error) {
-      logFailure('feedback', error);
-      if (live.current) toast(GENERAL_FAILURE_MESSAGE);
+      const verdict = await sendFeedback(userInfo, Platform.OS, slider.sliderValue, message);
+      // An answer's words are shown even after the dialog went; a failed request's only while it shows.
+      if (verdict.message && (verdict.answered || live.current)) toast(verdict.message);
+      if (live.current && verdict.sent) onClose();
     } finally {
       sending.current = false;
       if (live.current) setLoading(false);
@@ -176,7 +165,7 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: 8,
     color: AppConfig.theme_color,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: scaled(15),
   },
   question: {
@@ -213,7 +202,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  confirmText: { color: 'white', fontFamily: 'Poppins-Regular', fontSize: 15 },
+  confirmText: { color: 'white', fontFamily: FontFamilies.regular, fontSize: 15 },
   later: { alignItems: 'center', paddingVertical: 10 },
   laterText: { color: AppConfig.theme_color, fontFamily: Utils.regular },
 });

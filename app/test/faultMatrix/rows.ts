@@ -630,9 +630,180 @@ const bookingRoad: FaultMatrixRow[] = [
   },
 ];
 
+// ---- Account and today's deal: review, coin, profile, password, feedback, terms, deals -------
+// Each row drives the request piece its screen or dialog calls and reads the verdict as the
+// screen does: the one toast it shows, and whether it moves on (a reviewed card, a collected
+// coin, a saved profile or password, a closed dialog, drawn terms or deals).
+
+/** The signed-in session the suite stores before each row. */
+const storedSession = (ctx: FaultMatrixContext) => ctx.store.getState().user.userInfo;
+
+const demoDealUser = { user_id: DEMO_USER_ID, api_token: DEMO_API_TOKEN };
+
+/** The change-password screen says "No internet connection" for a request that got no answer. */
+const passwordMessage = (kind: FaultKindName) =>
+  kind === 'refused200' ? REFUSAL_MESSAGE : kind === 'empty200' ? GENERAL : NO_INTERNET;
+
+const accountAndDeals: FaultMatrixRow[] = [
+  {
+    name: 'orderRating (trip review)',
+    target: { op: 'orderRating' },
+    screen: 'notification',
+    run: async (ctx) => {
+      const { sendTripReview } = await import('../../screens/account/accountCalls');
+      const verdict = await sendTripReview('BUS-4821', 4, 'Clean bus', storedSession(ctx));
+      // Only a taken review replaces the card (and what was typed on it).
+      return { tookAsSuccess: verdict.ok, shown: asShown(verdict.message), leftScreen: verdict.ok };
+    },
+    expected: generalAlways,
+  },
+  {
+    name: 'getHiddenCoins (hidden coin)',
+    target: { op: 'getHiddenCoins' },
+    run: async (ctx) => {
+      const { collectHiddenCoin } = await import('../../screens/account/accountCalls');
+      const session = storedSession(ctx);
+      if (!session) throw new Error('no session');
+      const verdict = await collectHiddenCoin(9, session);
+      // A collected coin credits points and hides; anything else keeps it with its toast.
+      return { tookAsSuccess: verdict.ok, shown: asShown(verdict.message) };
+    },
+    expected: generalAlways,
+  },
+  {
+    name: 'update_user (profile editor)',
+    target: { op: 'update_user' },
+    screen: 'UserProfile',
+    run: async (ctx) => {
+      const { saveProfile } = await import('../../screens/account/accountCalls');
+      const { failureToastFor } = await import('../../store/actions/failureToast');
+      const demo = ctx.sandbox.app.sandbox.state.users.find((u) => u.user_id === DEMO_USER_ID);
+      if (!demo) throw new Error('no demo user');
+      const call = await saveProfile(
+        { name: 'Demo Passenger Two', email: demo.email, phone: demo.phone_number },
+        storedSession(ctx),
+        { pointsFirst: 0, creditsFirst: 0 },
+        '',
+      );
+      if (call.kind === 'failed')
+        return { tookAsSuccess: false, shown: [failureToastFor(call.error).message] };
+      // Saved, or a code sent to a new phone (its modal opens): both take the answer.
+      const taken = call.reading.kind !== 'refused';
+      return { tookAsSuccess: taken, shown: asShown(call.reading.message), leftScreen: false };
+    },
+    expected: refusalOrGeneral,
+  },
+  {
+    name: 'update_password (change password)',
+    target: { op: 'update_password' },
+    screen: 'ChangePassword',
+    run: async () => {
+      const { changePassword } = await import('../../screens/account/accountCalls');
+      const { SANDBOX_DEMO_ACCOUNT } = await import('../../config/sandboxDefaults');
+      const verdict = await changePassword(
+        {
+          currentPassword: SANDBOX_DEMO_ACCOUNT.password,
+          newPassword: 'Fresh@12345',
+          confirmPassword: 'Fresh@12345',
+        },
+        DEMO_USER_ID,
+      );
+      // Only a success closes the screen; the three fields keep what was typed otherwise.
+      return { tookAsSuccess: verdict.ok, shown: asShown(verdict.message), leftScreen: verdict.ok };
+    },
+    expected: passwordMessage,
+  },
+  {
+    name: 'feedback (rating dialog)',
+    target: { op: 'feedback' },
+    screen: 'RatingDialog',
+    run: async (ctx) => {
+      const { sendFeedback } = await import('../../dialogs/sendFeedback');
+      const verdict = await sendFeedback(storedSession(ctx), 'android', 1, 'The seats were dirty');
+      // Only a sent comment closes the dialog; the comment stays otherwise.
+      return {
+        tookAsSuccess: verdict.sent,
+        shown: asShown(verdict.message),
+        leftScreen: verdict.sent,
+      };
+    },
+    expected: generalAlways,
+  },
+  {
+    name: 'terms (terms screen)',
+    target: { path: 'terms' },
+    screen: 'TermsAndConditions',
+    run: async () => {
+      const { loadTerms } = await import('../../screens/account/accountCalls');
+      const terms = await loadTerms();
+      return {
+        tookAsSuccess: terms.ok,
+        shown: terms.ok ? [] : [terms.message],
+        leftScreen: false,
+      };
+    },
+    expected: generalAlways,
+  },
+  {
+    name: 'getTodayOffers (today’s deal)',
+    target: { op: 'getTodayOffers' },
+    screen: 'TodayDeal',
+    run: async () => {
+      const { fetchTodayDeals } = await import('../../screens/bus/todayDeal/todayDealRequests');
+      const call = await fetchTodayDeals(demoDealUser);
+      // A failure never reads as "no deal today": the lists stay as they were.
+      return {
+        tookAsSuccess: call.ok,
+        shown: call.ok ? [] : [call.message],
+        leftScreen: false,
+      };
+    },
+    expected: generalAlways,
+  },
+  {
+    name: 'setTodayOfferReminder (today’s deal)',
+    target: { op: 'setTodayOfferReminder' },
+    screen: 'TodayDeal',
+    run: async () => {
+      const { requestReminder } = await import('../../screens/bus/todayDeal/todayDealRequests');
+      const { SEED_OFFERS } = await import('../../../sandbox/seed/todayOffers');
+      const upcoming = SEED_OFFERS.find((offer) => offer.dayOffset > 0);
+      if (!upcoming) throw new Error('no upcoming deal');
+      const verdict = await requestReminder(demoDealUser, upcoming.id);
+      return {
+        tookAsSuccess: verdict.ok,
+        shown: verdict.ok ? [] : [verdict.message],
+        leftScreen: false,
+      };
+    },
+    expected: refusalOrGeneral,
+  },
+  {
+    name: 'claim_promocode (a flight promo code, sister product)',
+    target: { op: 'claim_promocode' },
+    run: async (ctx) => {
+      const { airlinePromoCode } = await import('../../store/actions/tourActions');
+      const claim = await ctx.store.dispatch(
+        airlinePromoCode({
+          promocode: 'TRIVANE10',
+          phoneNumber: demoSession.phone_number,
+          ticketPrice: 18000,
+          userID: DEMO_USER_ID,
+          api_token: DEMO_API_TOKEN,
+        }),
+      );
+      // The action toasts for itself, the claim's message included when it is taken.
+      const taken = claim !== undefined && claim.claimId !== undefined;
+      return { tookAsSuccess: taken, shown: [...ctx.toasts] };
+    },
+    expected: generalAlways,
+  },
+];
+
 export const FAULT_MATRIX_ROWS: readonly FaultMatrixRow[] = [
   ...signInRoad,
   ...homeData,
   ...busSearch,
   ...bookingRoad,
+  ...accountAndDeals,
 ];

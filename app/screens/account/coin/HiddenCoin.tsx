@@ -2,15 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { toast } from '../../../common/Helpers';
-import { logFailure } from '../../../services/logger';
 import { AppActionCreators } from '../../../store/actionCreators';
-import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 import { updateUser } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { UserSession } from '../../../store/types';
-import { accountApi } from '../accountApi';
+import { collectHiddenCoin } from '../accountCalls';
 import { AccountImages } from '../accountImages';
-import { hiddenCoinFields, isCoinCollected, readStatusAnswer } from '../accountRequests';
+import { isCoinCollected } from '../accountRequests';
 
 /** Points a collected coin adds at once (the account refresh then brings the server's count). */
 export const COIN_POINTS = 5;
@@ -62,19 +60,15 @@ export function HiddenCoin({
     inFlight.current = true;
     onLodingChange?.(true);
     try {
-      const answer = await accountApi.getHiddenCoins(hiddenCoinFields(index, stored));
-      const { ok, message } = readStatusAnswer(answer);
+      const { ok, message } = await collectHiddenCoin(index, stored);
       if (ok) {
         dispatch(AppActionCreators.openDialog({ hiddenEgss: true }));
         dispatch(updateUser(stored, COIN_POINTS));
         if (mounted.current) setDone(true);
-      } else {
+      } else if (message) {
         // A refusal (already collected, unknown coin) keeps the coin and says why.
-        toast(message || GENERAL_FAILURE_MESSAGE);
+        toast(message);
       }
-    } catch (error) {
-      logFailure('getHiddenCoins', error);
-      toast(GENERAL_FAILURE_MESSAGE);
     } finally {
       inFlight.current = false;
       onLodingChange?.(false);

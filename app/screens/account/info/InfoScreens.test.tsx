@@ -5,12 +5,14 @@ import { linkingFake } from '../../../platform/linking/fake';
 import { webViewFake } from '../../../platform/webView/fake';
 import { accountApi } from '../accountApi';
 import { renderAccountScreen } from '../../../test/account/renderAccountScreen';
+import { recordToasts } from '../../../test/recordToasts';
 import { AboutUsScreen } from './AboutUsScreen';
 import { FaqScreen } from './FaqScreen';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
 jest.mock('../accountApi', () => ({ accountApi: { terms: jest.fn() } }));
 const terms = accountApi.terms as jest.Mock;
+const toasts = recordToasts();
 
 describe('TermsAndConditionsScreen', () => {
   it('shows no header while loading, then the terms as text with only safe links', async () => {
@@ -34,12 +36,17 @@ describe('TermsAndConditionsScreen', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
   });
 
-  it('after a failure shows the header over an empty area; back leaves', async () => {
+  // An answer without the terms once left an empty page with no word of the failure.
+  it.each([
+    ['a failed request', () => terms.mockRejectedValue(new Error('offline'))],
+    ['an answer without the terms', () => terms.mockResolvedValue({ status: 'failed' })],
+  ])('after %s says so over an empty area; back leaves', async (_case, arrange) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    terms.mockRejectedValue(new Error('offline'));
+    arrange();
     renderAccountScreen('TermsAndConditions', TermsAndConditionsScreen);
     await act(async () => undefined);
     expect(screen.getByText('Terms Condition')).toBeTruthy();
+    expect(toasts).toEqual(['Something went wrong, please try later']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('screen:home')).toBeTruthy();
   });

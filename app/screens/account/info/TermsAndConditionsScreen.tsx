@@ -4,9 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import type { RootScreenProps } from '../../../navigation/paramLists';
-import { logFailure } from '../../../services/logger';
-import { accountApi } from '../accountApi';
-import { termsHtmlOf } from '../accountRequests';
+import { toast } from '../../../common/Helpers';
+import { loadTerms } from '../accountCalls';
 import { InfoHeader } from './InfoHeader';
 import { TermsHtmlView } from './TermsHtmlView';
 
@@ -19,17 +18,13 @@ export function TermsAndConditionsScreen({ navigation }: RootScreenProps<'TermsA
 
   useEffect(() => {
     let live = true;
-    accountApi
-      .terms()
-      .then(
-        (answer) => {
-          if (live) setHtml(termsHtmlOf(answer));
-        },
-        (error: unknown) => logFailure('GET terms', error),
-      )
-      .finally(() => {
-        if (live) setLoading(false);
-      });
+    void loadTerms().then((terms) => {
+      if (!live) return;
+      if (terms.ok) setHtml(terms.html);
+      // The screen stays with its back button; the failure is said, never a blank page.
+      else toast(terms.message);
+      setLoading(false);
+    });
     return () => {
       live = false;
     };

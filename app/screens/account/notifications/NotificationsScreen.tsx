@@ -10,15 +10,12 @@ import { LoadingTipsView } from '../../../components/LoadingTipsView';
 import { toast } from '../../../common/Helpers';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
-import { logFailure } from '../../../services/logger';
 import type { RootState } from '../../../store';
 import { resetNotification } from '../../../store/actions/appActions';
-import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HiddenCoin } from '../coin/HiddenCoin';
-import { accountApi } from '../accountApi';
+import { sendTripReview } from '../accountCalls';
 import { AccountImages } from '../accountImages';
-import { orderRatingFields, readStatusAnswer } from '../accountRequests';
 import { NotificationItem } from './NotificationItem';
 import {
   CHOOSE_RATING_MESSAGE,
@@ -75,21 +72,13 @@ export function NotificationsScreen() {
       sending.current = true;
       setIsLoading(true);
       try {
-        const answer = await accountApi.orderRating(
-          orderRatingFields(entry.reviewId, rating, feedback, userInfo),
-        );
-        const { ok, message } = readStatusAnswer(answer);
+        const { ok, message } = await sendTripReview(entry.reviewId, rating, feedback, userInfo);
         if (ok)
           setList((current) =>
             replaceEntry(current, entry, reviewedEntry(entry, feedback, rating)),
           );
         if (message) toast(message);
-        else if (!ok) toast(GENERAL_FAILURE_MESSAGE);
         return ok;
-      } catch (error) {
-        logFailure('orderRating', error);
-        toast(GENERAL_FAILURE_MESSAGE);
-        return false;
       } finally {
         sending.current = false;
         setIsLoading(false);

@@ -86,6 +86,12 @@ it.each([
     () => updatePassword.mockRejectedValue(new Error('offline')),
     'No internet connection',
   ],
+  // An empty answer once showed nothing at all.
+  [
+    'an answer without a verdict',
+    () => updatePassword.mockResolvedValue({}),
+    'Something went wrong, please try later',
+  ],
 ])('after %s the screen stays with the fields kept', async (_case, arrange, shown) => {
   arrange();
   show();

@@ -7,17 +7,15 @@ import { toast } from '../../../common/Helpers';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { RootScreenProps } from '../../../navigation/paramLists';
-import { logFailure } from '../../../services/logger';
 import { useAppSelector } from '../../../store/hooks';
 import { useHardwareBackWhileFocused } from '../../booking/payment/useBackToHome';
-import { accountApi } from '../accountApi';
-import { readSuccessAnswer, updatePasswordFields, type PasswordForm } from '../accountRequests';
+import { changePassword } from '../accountCalls';
+import type { PasswordForm } from '../accountRequests';
 import { ProfileButton } from '../profile/ProfileButton';
 import {
   canChange,
   CLOSE_AFTER_MS,
   EMPTY_PASSWORDS,
-  NO_CONNECTION_MESSAGE,
   validatePasswords,
 } from './ChangePasswordScreen.logic';
 import { PasswordField } from './PasswordField';
@@ -68,20 +66,20 @@ export function ChangePasswordScreen({ navigation, route }: RootScreenProps<'Cha
     sending.current = true;
     setLoading(true);
     try {
-      const answer = await accountApi.updatePassword(updatePasswordFields(form, userId));
+      const { ok, message, answered } = await changePassword(form, userId);
+      if (!answered) {
+        const clear = () => {
+          if (mounted.current) setLoading(false);
+        };
+        if (Platform.OS === 'ios') setTimeout(clear, IOS_FAILURE_DELAY_MS);
+        else clear();
+        if (message) toast(message);
+        return;
+      }
       if (!mounted.current) return;
       setLoading(false);
-      const { ok, message } = readSuccessAnswer(answer);
       if (message) toast(message);
       if (ok) closeTimer.current = setTimeout(() => navigation.pop(), CLOSE_AFTER_MS);
-    } catch (error) {
-      logFailure('update_password', error);
-      const clear = () => {
-        if (mounted.current) setLoading(false);
-      };
-      if (Platform.OS === 'ios') setTimeout(clear, IOS_FAILURE_DELAY_MS);
-      else clear();
-      toast(NO_CONNECTION_MESSAGE);
     } finally {
       sending.current = false;
     }

@@ -88,8 +88,12 @@ it('a new phone opens the code window with the countdown; the code goes back as 
   expect(screen.getByText('Verification')).toBeTruthy();
 });
 
-it('a failed request keeps the form and shows the general failure', async () => {
-  updateUser.mockRejectedValue(new Error('offline'));
+// An empty answer once showed nothing and left the user guessing.
+it.each([
+  ['a failed request', () => updateUser.mockRejectedValue(new Error('offline'))],
+  ['an empty answer', () => updateUser.mockResolvedValue({})],
+])('%s keeps the form and shows the general failure', async (_case, arrange) => {
+  arrange();
   show();
   fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Typed');
   await press('Update Profile');

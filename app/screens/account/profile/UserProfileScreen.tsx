@@ -21,20 +21,14 @@ import { Utils } from '../../../config/Utils';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
 import { imagePicker, type ImageSource } from '../../../platform/imagePicker';
-import { logFailure } from '../../../services/logger';
 import { UserActionCreators } from '../../../store/actionCreators';
 import { failureToastFor } from '../../../store/actions/failureToast';
 import { updateUser } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useHardwareBackWhileFocused } from '../../booking/payment/useBackToHome';
-import { accountApi } from '../accountApi';
+import { saveProfile } from '../accountCalls';
 import { AccountImages } from '../accountImages';
-import {
-  readProfileAnswer,
-  sessionWithProfile,
-  updateUserFields,
-  type ProfileForm,
-} from '../accountRequests';
+import { sessionWithProfile, type ProfileAnswer, type ProfileForm } from '../accountRequests';
 import { ProfileButton } from './ProfileButton';
 import { ProfileInputField } from './ProfileInputField';
 import {
@@ -133,11 +127,10 @@ export function UserProfileScreen({ navigation }: RootScreenProps<'UserProfile'>
     };
   }, []);
 
-  const apiResponce = (answer: unknown, sentForm: ProfileForm) => {
+  const apiResponce = (reading: ProfileAnswer, sentForm: ProfileForm) => {
     setLoading(false);
     const stored = latest.current.userInfo;
     if (stored) dispatch(updateUser(stored));
-    const reading = readProfileAnswer(answer);
     if (reading.message) toast(reading.message);
     if (reading.kind === 'saved') {
       setModalVisible(false);
@@ -156,7 +149,6 @@ export function UserProfileScreen({ navigation }: RootScreenProps<'UserProfile'>
   };
 
   const errorResponse = (error: unknown) => {
-    logFailure('update_user', error);
     const clear = () => {
       if (mounted.current) setLoading(false);
     };
@@ -171,12 +163,15 @@ export function UserProfileScreen({ navigation }: RootScreenProps<'UserProfile'>
     const sentForm = latest.current.form;
     setLoading(true);
     try {
-      const answer = await accountApi.updateUser(
-        updateUserFields(sentForm, latest.current.userInfo, initial.preferences, base64Image, code),
+      const call = await saveProfile(
+        sentForm,
+        latest.current.userInfo,
+        initial.preferences,
+        base64Image,
+        code,
       );
-      if (mounted.current) apiResponce(answer, sentForm);
-    } catch (error) {
-      errorResponse(error);
+      if (call.kind === 'failed') errorResponse(call.error);
+      else if (mounted.current) apiResponce(call.reading, sentForm);
     } finally {
       sending.current = false;
     }

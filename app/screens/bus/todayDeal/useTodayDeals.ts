@@ -2,21 +2,8 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { toast } from '../../../common/Helpers';
 import type { Loose } from '../../../common/loose';
-import { AppConfig } from '../../../config/AppConfig';
-import { ApiService } from '../../../services/ApiService';
-import { logFailure } from '../../../services/logger';
-import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
-import { refusalMessage } from '../../../store/actions/signInVerdicts';
-import {
-  dealsReducer,
-  initialDealsState,
-  isSuccess,
-  offersFields,
-  readOffersReply,
-  reminderFields,
-  type DealUser,
-} from './TodayDealScreen.logic';
-import type { ClassifiedDeals } from './types';
+import { dealsReducer, initialDealsState, type DealUser } from './TodayDealScreen.logic';
+import { fetchTodayDeals, requestReminder } from './todayDealRequests';
 
 /** The deals of the signed-in user, their reloads and reminders. */
 export function useTodayDeals(user: DealUser | undefined) {
@@ -35,20 +22,11 @@ export function useTodayDeals(user: DealUser | undefined) {
     lastLoad.current += 1;
     const id = lastLoad.current;
     dispatch({ type: 'loadStarted', id });
-    let deals: ClassifiedDeals | undefined;
-    try {
-      const reply = await new ApiService().getTodayDeals(
-        'getTodayOffers',
-        offersFields(AppConfig.API_KEY, user),
-      );
-      deals = readOffersReply(reply);
-    } catch (error) {
-      logFailure('getTodayOffers', error);
-    }
+    const call = await fetchTodayDeals(user);
     if (!mounted.current) return;
-    dispatch({ type: 'loadAnswered', id, deals });
+    dispatch({ type: 'loadAnswered', id, deals: call.ok ? call.deals : undefined });
     // Only the latest reload speaks: "no deal today" must not stand for a failed request.
-    if (!deals && id === lastLoad.current) toast(GENERAL_FAILURE_MESSAGE);
+    if (!call.ok && id === lastLoad.current) toast(call.message);
   }, [user]);
 
   const setReminder = useCallback(
@@ -57,16 +35,10 @@ export function useTodayDeals(user: DealUser | undefined) {
       void load();
       dispatch({ type: 'reminderStarted' });
       try {
-        const reply = await new ApiService().getTodayDeals(
-          'setTodayOfferReminder',
-          reminderFields(AppConfig.API_KEY, user, offerId),
-        );
+        const verdict = await requestReminder(user, offerId);
         if (!mounted.current) return;
-        if (isSuccess(reply.data)) void load();
-        else toast(refusalMessage(reply.data));
-      } catch (error) {
-        logFailure('setTodayOfferReminder', error);
-        if (mounted.current) toast(GENERAL_FAILURE_MESSAGE);
+        if (verdict.ok) void load();
+        else toast(verdict.message);
       } finally {
         if (mounted.current) dispatch({ type: 'reminderEnded' });
       }

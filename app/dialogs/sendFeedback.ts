@@ -1,0 +1,38 @@
+import { ApiService } from '../services/ApiService';
+import { logFailure } from '../services/logger';
+import { GENERAL_FAILURE_MESSAGE } from '../store/actions/failureToast';
+import type { UserSession } from '../store/types';
+import { feedbackFields, readFeedbackAnswer } from './RatingDialog.logic';
+
+export interface FeedbackVerdict {
+  /** The platform took the comment: the dialog closes. */
+  sent: boolean;
+  /** The one text to show; a refusal always has one. */
+  message: string | undefined;
+  /** False when no answer came at all. */
+  answered: boolean;
+}
+
+/** Sends the rating dialog's comment once (`feedback`) and reads the answer. */
+export async function sendFeedback(
+  session: UserSession | undefined,
+  os: string,
+  sliderValue: number,
+  comment: string,
+): Promise<FeedbackVerdict> {
+  try {
+    const answer = await new ApiService().submitFeedback<unknown>(
+      'feedback',
+      feedbackFields(session, os, sliderValue, comment),
+    );
+    const { sent, message } = readFeedbackAnswer(answer);
+    return {
+      sent,
+      message: message || (sent ? undefined : GENERAL_FAILURE_MESSAGE),
+      answered: true,
+    };
+  } catch (error) {
+    logFailure('feedback', error);
+    return { sent: false, message: GENERAL_FAILURE_MESSAGE, answered: false };
+  }
+}

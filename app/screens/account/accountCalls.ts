@@ -1,0 +1,124 @@
+// The account screens' requests as one tap sends them: each sends its request once and reads
+// the answer into what the screen does next, so a screen only shows the verdict.
+import { logFailure } from '../../services/logger';
+import { GENERAL_FAILURE_MESSAGE } from '../../store/actions/failureToast';
+import type { Id, UserSession } from '../../store/types';
+import { accountApi } from './accountApi';
+import {
+  hiddenCoinFields,
+  orderRatingFields,
+  readProfileAnswer,
+  readStatusAnswer,
+  readSuccessAnswer,
+  termsHtmlOf,
+  updatePasswordFields,
+  updateUserFields,
+  type PasswordForm,
+  type ProfileAnswer,
+  type ProfileForm,
+  type ProfilePreferences,
+} from './accountRequests';
+import { NO_CONNECTION_MESSAGE } from './password/ChangePasswordScreen.logic';
+
+/** Whether the request succeeded, and the one text to show (none: nothing is shown). */
+export interface CallVerdict {
+  ok: boolean;
+  message: string | undefined;
+}
+
+/** A refusal always says something: the server's words, or the general failure. */
+const verdictOf = (ok: boolean, message: string, shownOnSuccess: boolean): CallVerdict => ({
+  ok,
+  message: ok
+    ? shownOnSuccess && message
+      ? message
+      : undefined
+    : message || GENERAL_FAILURE_MESSAGE,
+});
+
+/** `orderRating`: the review of a finished trip. */
+export async function sendTripReview(
+  reviewId: string | undefined,
+  rating: number,
+  feedback: string,
+  session: UserSession | undefined,
+): Promise<CallVerdict> {
+  try {
+    const answer = await accountApi.orderRating(
+      orderRatingFields(reviewId, rating, feedback, session),
+    );
+    const { ok, message } = readStatusAnswer(answer);
+    return verdictOf(ok, message, true);
+  } catch (error) {
+    logFailure('orderRating', error);
+    return { ok: false, message: GENERAL_FAILURE_MESSAGE };
+  }
+}
+
+/** `getHiddenCoins`: collecting the coin of slot `index`; a success opens its dialog instead. */
+export async function collectHiddenCoin(index: number, session: UserSession): Promise<CallVerdict> {
+  try {
+    const answer = await accountApi.getHiddenCoins(hiddenCoinFields(index, session));
+    const { ok, message } = readStatusAnswer(answer);
+    return verdictOf(ok, message, false);
+  } catch (error) {
+    logFailure('getHiddenCoins', error);
+    return { ok: false, message: GENERAL_FAILURE_MESSAGE };
+  }
+}
+
+export type ProfileCall =
+  | { kind: 'answered'; reading: ProfileAnswer }
+  /** No usable answer came; `error` decides the toast (a 422 shows its field messages). */
+  | { kind: 'failed'; error: unknown };
+
+/** `update_user`: the profile change, with the SMS code on the confirming request. */
+export async function saveProfile(
+  form: ProfileForm,
+  session: UserSession | undefined,
+  preferences: ProfilePreferences,
+  picture: string,
+  pin?: string,
+): Promise<ProfileCall> {
+  try {
+    const answer = await accountApi.updateUser(
+      updateUserFields(form, session, preferences, picture, pin),
+    );
+    const reading = readProfileAnswer(answer);
+    // A refusal without words (an empty answer) still says it failed.
+    if (reading.kind === 'refused' && !reading.message)
+      return { kind: 'answered', reading: { ...reading, message: GENERAL_FAILURE_MESSAGE } };
+    return { kind: 'answered', reading };
+  } catch (error) {
+    logFailure('update_user', error);
+    return { kind: 'failed', error };
+  }
+}
+
+/** `update_password`: a request that got no answer says there is no connection. */
+export async function changePassword(
+  form: PasswordForm,
+  userId: Id | undefined,
+): Promise<CallVerdict & { answered: boolean }> {
+  try {
+    const answer = await accountApi.updatePassword(updatePasswordFields(form, userId));
+    const { ok, message } = readSuccessAnswer(answer);
+    return { ...verdictOf(ok, message, true), answered: true };
+  } catch (error) {
+    logFailure('update_password', error);
+    return { ok: false, message: NO_CONNECTION_MESSAGE, answered: false };
+  }
+}
+
+export type TermsCall = { ok: true; html: string } | { ok: false; message: string };
+
+/** The v2 "terms": an answer without the terms' HTML is a failure, not an empty page. */
+export async function loadTerms(): Promise<TermsCall> {
+  try {
+    const html = termsHtmlOf(await accountApi.terms());
+    if (html.trim() !== '') return { ok: true, html };
+  } catch (error) {
+    logFailure('GET terms', error);
+  }
+  return { ok: false, message: GENERAL_FAILURE_MESSAGE };
+}
