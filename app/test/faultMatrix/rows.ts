@@ -422,50 +422,9 @@ async function twoSeatsOf(trip: import('../../domain/booking').SelectedTrip) {
 }
 
 /** The checkout's order input for two free seats of tomorrow's Lahore to Islamabad departure. */
-async function orderInput(): Promise<
-  import('../../screens/booking/checkout/BusPlaceOrderScreen.logic').OrderInput
-> {
-  const { bookableTrip, freeSeats } = await import('../../../sandbox/ops/orderFixtures');
-  const trip = bookableTrip();
-  const [male, female] = freeSeats(trip);
-  if (!male || !female) throw new Error('no free seats');
-  return {
-    booking: {
-      serviceId: 19,
-      service_name: 'Trivane',
-      arrivalCity: 'Islamabad',
-      origin_short: 'LHE',
-      destination_short: 'ISB',
-      arrivalCityId: 2,
-      departureCityId: 1,
-      departureCity: 'Lahore',
-      journeyDate: trip.date,
-      timeId: trip.time.time_id,
-      time: trip.time.time,
-      scheduleId: trip.time.schedule_id,
-      routeId: trip.time.route_id,
-      noOfSeats: 2,
-      maleSeats: 1,
-      femaleSeats: 1,
-      maleSeatNumbers: male.seat_id,
-      femaleSeatNumbers: female.seat_id,
-      seatNos: '',
-      handlingCharges: 0,
-      totalAmount: 0,
-      totalPayable: 0,
-      totalDiscount: 0,
-      fare: trip.time.fare,
-    },
-    form: {
-      name: 'Demo Passenger',
-      email: 'demo@trivane.pk',
-      phoneNumber: '03001234567',
-      cnic: '35202-1234567-1',
-    },
-    userId: DEMO_USER_ID,
-    apiToken: DEMO_API_TOKEN,
-    sessionId: `1767000000_${DEMO_USER_ID}`,
-  };
+async function orderInput() {
+  const { sandboxOrderInput } = await import('../booking/sandboxOrderInput');
+  return sandboxOrderInput();
 }
 
 /** The checkout after one tap on Pay (gateway) or Continue to Payment (wallet). */

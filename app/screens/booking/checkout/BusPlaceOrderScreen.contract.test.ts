@@ -1,8 +1,7 @@
 import { bookableTrip, freeSeats } from '../../../../sandbox/ops/orderFixtures';
 import { orderTotal } from '../../../../sandbox/seed/pricing';
-import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../../../sandbox/seed/users';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
-import type { SeatSelection } from '../../../domain/booking';
+import { sandboxOrderInput } from '../../../test/booking/sandboxOrderInput';
 import type { OrderInput, OrderVariant } from './BusPlaceOrderScreen.logic';
 
 let sandbox: RunningSandbox;
@@ -21,46 +20,7 @@ beforeEach(() => sandbox.reset());
 const trip = bookableTrip();
 const [male, female] = freeSeats(trip);
 
-function input(): OrderInput {
-  const booking: SeatSelection = {
-    serviceId: 19,
-    service_name: 'Trivane',
-    arrivalCity: 'Islamabad',
-    origin_short: 'LHE',
-    destination_short: 'ISB',
-    arrivalCityId: 2,
-    departureCityId: 1,
-    departureCity: 'Lahore',
-    journeyDate: trip.date,
-    timeId: trip.time.time_id,
-    time: trip.time.time,
-    scheduleId: trip.time.schedule_id,
-    routeId: trip.time.route_id,
-    noOfSeats: 2,
-    maleSeats: 1,
-    femaleSeats: 1,
-    maleSeatNumbers: male!.seat_id,
-    femaleSeatNumbers: female!.seat_id,
-    seatNos: '',
-    handlingCharges: 0,
-    totalAmount: 0,
-    totalPayable: 0,
-    totalDiscount: 0,
-    fare: trip.time.fare,
-  };
-  return {
-    booking,
-    form: {
-      name: 'Demo Passenger',
-      email: 'demo@trivane.pk',
-      phoneNumber: '03001234567',
-      cnic: '35202-1234567-1',
-    },
-    userId: DEMO_USER_ID,
-    apiToken: DEMO_API_TOKEN,
-    sessionId: `1767000000_${DEMO_USER_ID}`,
-  };
-}
+const input = (): OrderInput => sandboxOrderInput();
 
 const CARD: OrderVariant = {
   kind: 'gateway',
