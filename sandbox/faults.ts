@@ -18,6 +18,11 @@ export const faultSchema = z
     truncated: z.boolean().optional(),
     /** The connection closes without any answer. */
     drop: z.boolean().optional(),
+    /**
+     * The operation runs first and keeps its effects (an order placed, a refund made); only
+     * then does the fault shape the answer: dropped, cut short, late, or an error in its place.
+     */
+    after: z.boolean().optional(),
     /** How many matching requests it applies to; for ever when absent. */
     times: z.number().int().min(1).optional(),
   })

@@ -90,6 +90,9 @@ function sendJson(
     .send(JSON.stringify(body ?? null));
 }
 
+const bodyOf = (result: unknown): unknown =>
+  result instanceof SandboxReply ? result.body : result;
+
 function sendResult(reply: FastifyReply, result: unknown): FastifyReply {
   if (result instanceof SandboxReply)
     return sendJson(reply, result.status, result.body, result.headers);
@@ -109,8 +112,15 @@ function replyHeaders(reply: FastifyReply): Record<string, string> {
   return out;
 }
 
-/** Applies a test's fault to the request; true when the fault answered (or dropped) it. */
-async function applyFault(fault: Fault | undefined, reply: FastifyReply): Promise<boolean> {
+/**
+ * Applies a test's fault to the request; true when the fault answered (or dropped) it. A fault
+ * applied after the operation ran cuts short the operation's own answer.
+ */
+async function applyFault(
+  fault: Fault | undefined,
+  reply: FastifyReply,
+  answered?: { body: unknown },
+): Promise<boolean> {
   if (!fault) return false;
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.drop) {
@@ -119,7 +129,9 @@ async function applyFault(fault: Fault | undefined, reply: FastifyReply): Promis
     return true;
   }
   if (fault.truncated) {
-    const whole = JSON.stringify(fault.body ?? { status: 'success', message: 'A whole answer' });
+    const whole = JSON.stringify(
+      answered?.body ?? fault.body ?? { status: 'success', message: 'A whole answer' },
+    );
     reply.hijack();
     reply.raw.writeHead(fault.status ?? 200, {
       ...replyHeaders(reply),
@@ -239,8 +251,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     entry.fields = parts.map(({ name, value }) => ({ name, value }));
 
-    if (await applyFault(faults.take({ op, path: LEGACY_PATH, method: 'POST' }), reply))
-      return reply;
+    const fault = faults.take({ op, path: LEGACY_PATH, method: 'POST' });
+    if (!fault?.after && (await applyFault(fault, reply))) return reply;
     checkAppHeaders(request);
     const route = registry.legacyRoutes.get(op);
     if (!route) throw notFound(`Unknown operation ${op}`);
@@ -254,6 +266,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       headers: request.headers,
       requireUser: () => userFor(state, fields.get('api_token'), fields.get('user_id')),
     });
+    if (fault?.after && (await applyFault(fault, reply, { body: bodyOf(result) }))) return reply;
     return sendResult(reply, result);
   });
 
@@ -268,8 +281,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const hasBody = request.body !== undefined && request.body !== null;
         const entry = record(request, isJson && hasBody ? { json: request.body } : {});
         finish(entry, reply);
-        if (await applyFault(faults.take({ path: entry.path, method: request.method }), reply))
-          return reply;
+        const fault = faults.take({ path: entry.path, method: request.method });
+        if (!fault?.after && (await applyFault(fault, reply))) return reply;
         checkAppHeaders(request);
         if (hasBody && !isJson)
           throw badRequest('This root takes a JSON body (Content-Type: application/json)');
@@ -296,6 +309,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
           requireUser: () =>
             userFor(state, body.api_token ?? query.api_token, body.user_id ?? query.user_id),
         });
+        if (fault?.after && (await applyFault(fault, reply, { body: bodyOf(result) })))
+          return reply;
         return sendResult(reply, result);
       },
     });

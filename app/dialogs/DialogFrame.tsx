@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+
+import { PressSettle } from '../components/PressSettle';
 import { ModalToastLayer } from './ModalToastLayer';
 
 export interface DialogFrameProps {
@@ -10,7 +12,10 @@ export interface DialogFrameProps {
   children: ReactNode;
 }
 
-/** The full-screen fading modal the app-wide dialogs share: a dimmed backdrop, content centred. */
+/**
+ * The full-screen fading modal the dialogs share: a dimmed backdrop, content centred. A press
+ * that began before it settled (the second tap of the one that opened it) does nothing.
+ */
 export function DialogFrame({ visible, onRequestClose, testID, children }: DialogFrameProps) {
   return (
     <Modal
@@ -20,7 +25,9 @@ export function DialogFrame({ visible, onRequestClose, testID, children }: Dialo
       onRequestClose={onRequestClose}
       testID={testID}
     >
-      <View style={styles.backdrop}>{children}</View>
+      <PressSettle active={visible} style={styles.backdrop}>
+        {children}
+      </PressSettle>
       <ModalToastLayer />
     </Modal>
   );

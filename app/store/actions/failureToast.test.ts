@@ -1,5 +1,6 @@
 import { appEmitter } from '../../common/Helpers';
 import {
+  failureOwnText,
   failureToastFor,
   GENERAL_FAILURE_MESSAGE,
   readableText,
@@ -73,5 +74,36 @@ describe('showFailureToast', () => {
       ['taken', 4000],
       [GENERAL_FAILURE_MESSAGE, 4000],
     ]);
+  });
+});
+
+describe('failureOwnText', () => {
+  const httpFailure = (message: string, response?: { status: number; data: unknown }) =>
+    Object.assign(new Error(message), { isAxiosError: true, response });
+
+  it.each([
+    ['a dropped connection', httpFailure('Network Error'), 'Network Error'],
+    ['a time-out', httpFailure('timeout of 50000ms exceeded'), 'timeout of 50000ms exceeded'],
+    [
+      'an HTTP 500',
+      httpFailure('Request failed with status code 500', { status: 500, data: {} }),
+      'Request failed with status code 500',
+    ],
+    [
+      'a 422 keeps its field texts',
+      httpFailure('Request failed with status code 422', {
+        status: 422,
+        data: { name: ['Name required.'] },
+      }),
+      'Name required.',
+    ],
+    [
+      'a 409 keeps its body',
+      httpFailure('Request failed with status code 409', { status: 409, data: 'Seat 7 is taken' }),
+      'Seat 7 is taken',
+    ],
+    ['a failure without words', {}, GENERAL_FAILURE_MESSAGE],
+  ])('%s', (_name, error, text) => {
+    expect(failureOwnText(error)).toBe(text);
   });
 });

@@ -85,3 +85,17 @@ export function showFailureToast(error: unknown, options?: FailureToastOptions):
   if (durationMs === undefined) toast(message);
   else toast(message, durationMs);
 }
+
+/**
+ * The toast of a failed request that shows the failure's own text: the 422, 409 and 404
+ * readings above, else the message the HTTP layer gave the failure ("Network Error",
+ * "timeout of 50000ms exceeded", "Request failed with status code 500").
+ */
+export function failureOwnText(error: unknown): string {
+  const answer = failedAnswer(error);
+  if (answer && (answer.status === 422 || answer.status === 409 || answer.status === 404)) {
+    return failureToastFor(error).message;
+  }
+  const own = error instanceof Error ? error.message.trim() : '';
+  return own !== '' ? own : GENERAL_FAILURE_MESSAGE;
+}

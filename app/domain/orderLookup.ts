@@ -1,0 +1,75 @@
+// After a money move whose answer was lost, the user's order history tells what the server did.
+import { looseEquals } from '../common/loose';
+import type { BookingOrder, SeatSelection } from './booking';
+
+/** How far back a placed order counts as the one whose answer was lost. */
+export const RECENT_ORDER_MINUTES = 15;
+/** The phone's clock and the server's may differ a little. */
+const CLOCK_SLACK_MINUTES = 5;
+
+const LOCAL_STAMP = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, or undefined. */
+export function readLocalStamp(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = LOCAL_STAMP.exec(text.trim());
+  if (!m) return undefined;
+  const [, y, mo, d, h, mi, s] = m.map(Number) as number[];
+  const date = new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0, s ?? 0);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+const seatSet = (text: unknown): string[] =>
+  typeof text === 'string'
+    ? text
+        .split(',')
+        .map((seat) => seat.trim())
+        .filter((seat) => seat !== '')
+        .sort()
+    : [];
+
+const sameSeats = (a: readonly string[], b: readonly string[]) =>
+  a.length > 0 && a.length === b.length && a.every((seat, i) => seat === b[i]);
+
+/** The chosen seats' ids, as the history lists them. */
+const chosenSeats = (booking: SeatSelection) =>
+  seatSet([booking.maleSeatNumbers, booking.femaleSeatNumbers].filter(Boolean).join(','));
+
+function madeRecently(order: BookingOrder, now: Date): boolean {
+  const made = readLocalStamp(order.booking_date);
+  if (!made) return false;
+  const ageMinutes = (now.getTime() - made.getTime()) / 60_000;
+  return ageMinutes >= -CLOCK_SLACK_MINUTES && ageMinutes <= RECENT_ORDER_MINUTES;
+}
+
+/**
+ * The order of this trip with exactly these seats that the user made in the last few minutes,
+ * still pending or paid: proof that an order whose answer was lost was placed.
+ */
+export function placedOrderFor(
+  orders: readonly BookingOrder[],
+  booking: SeatSelection,
+  now: Date,
+): BookingOrder | undefined {
+  const seats = chosenSeats(booking);
+  return orders.find(
+    (order) =>
+      (order.order_status === 'Pending' || order.order_status === 'Booked') &&
+      order.dep_date === booking.journeyDate &&
+      order.dep_time === booking.time &&
+      (order.departure === undefined || order.departure === booking.departureCity) &&
+      (order.arrival === undefined || order.arrival === booking.arrivalCity) &&
+      sameSeats(seatSet(order.seat_numbers), seats) &&
+      madeRecently(order, now),
+  );
+}
+
+/** The order, when the history shows it cancelled: a refund whose answer was lost was made. */
+export function cancelledOrder(
+  orders: readonly BookingOrder[],
+  orderId: unknown,
+): BookingOrder | undefined {
+  return orders.find(
+    (order) => looseEquals(order.order_id, orderId) && order.order_status === 'Cancelled',
+  );
+}
