@@ -33,8 +33,10 @@ step npm run --silent typecheck
 # No import cycle anywhere in the app (madge reads type imports and lazy imports too).
 step npm run --silent cycles
 step npx jest --ci --silent --json --outputFile=test-results/jest.json
-# The web build and the Android bundle prove that every import resolves on both targets.
+# The web build and the Android and iOS bundles prove that every import resolves on every
+# target (a file only one platform's resolver picks, such as `.ios.ts`, cannot break unnoticed).
 step npm run --silent build:android -- --no-bytecode
+step npm run --silent build:ios -- --no-bytecode
 # The browser journeys run against a build with the test hooks on (push delivery and the like);
 # `npm start` builds without them.
 step env EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist/web-test --clear

@@ -66,27 +66,46 @@ describe('gateway hosts', () => {
     EXPO_PUBLIC_AUTH_TOKEN: TOKEN,
   };
 
+  const SANDBOX = ['localhost:8080', '127.0.0.1:8080'];
+
   it.each([
-    ['no platform host (the sandbox)', {}, ['localhost', '127.0.0.1']],
+    ['no platform host (the sandbox)', {}, SANDBOX],
     [
       'a loopback platform host',
       { EXPO_PUBLIC_ZARVO_HOST: 'localhost:9000' },
+      ['localhost:9000', '127.0.0.1:9000'],
+    ],
+    [
+      'a loopback platform host on the default port',
+      { EXPO_PUBLIC_ZARVO_HOST: '127.0.0.1' },
       ['localhost', '127.0.0.1'],
     ],
     ['a real host without a list', real, []],
     [
       'a real host with its list',
-      { ...real, EXPO_PUBLIC_GATEWAY_HOSTS: ' Pay.Example , secure.pay.example' },
-      ['pay.example', 'secure.pay.example'],
+      { ...real, EXPO_PUBLIC_GATEWAY_HOSTS: ' Pay.Example , secure.pay.example:8443' },
+      ['pay.example', 'secure.pay.example:8443'],
     ],
-    ['a blank list (unset)', { EXPO_PUBLIC_GATEWAY_HOSTS: '  ' }, ['localhost', '127.0.0.1']],
+    ['a blank list (unset)', { EXPO_PUBLIC_GATEWAY_HOSTS: '  ' }, SANDBOX],
   ])('%s', (_case, raw, hosts) => {
     expect(parseEnv(raw).gatewayHosts).toEqual(hosts);
   });
 
+  it("takes the sandbox's port from the platform host the build finds at start-up", () => {
+    expect(parseEnv({}, '127.0.0.1:8113').gatewayHosts).toEqual([
+      'localhost:8113',
+      '127.0.0.1:8113',
+    ]);
+    // A configured host wins over the page's.
+    expect(
+      parseEnv({ EXPO_PUBLIC_ZARVO_HOST: 'localhost:9000' }, '127.0.0.1:8113').gatewayHosts,
+    ).toEqual(['localhost:9000', '127.0.0.1:9000']);
+  });
+
   it.each([
     'https://pay.example',
-    'pay.example:443',
+    'pay.example:99999',
+    'pay.example:',
     'pay.example/checkout',
     'a.example,,b.example',
     'user@pay.example',

@@ -1,17 +1,17 @@
-import { isLoopbackHost } from './hosts';
-import { SANDBOX_API_KEY, SANDBOX_AUTH_TOKEN, SANDBOX_DEFAULTS } from './sandboxDefaults';
+import { parseHostEntry } from '../platform/webView/hostEntry';
+import { defaultPlatformHost, isLoopbackHost, sandboxGatewayHosts } from './hosts';
+import {
+  SANDBOX_API_KEY,
+  SANDBOX_AUTH_TOKEN,
+  SANDBOX_DEFAULTS,
+  SANDBOX_PORT,
+} from './sandboxDefaults';
 
 /** A host name with an optional port: no scheme, no path, no credentials. */
 const HOST = /^(\[::1\]|[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?)(:\d{1,5})?$/;
 
-/** A bare host name: what a payment page's address must be on. */
-const HOST_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?$/;
-
 /** "a.example, b.example" -> ["a.example", "b.example"] (blank items count as mistakes). */
 const splitHostList = (v: string): string[] => v.split(',').map((host) => host.trim());
-
-/** Where a build on the local sandbox may pay: the sandbox's own gateway page on loopback. */
-export const SANDBOX_GATEWAY_HOSTS: readonly string[] = ['localhost', '127.0.0.1'];
 
 interface Rule {
   test: (value: string) => boolean;
@@ -58,8 +58,8 @@ const schema = {
   ),
   EXPO_PUBLIC_SUPPORT_EMAIL: matches(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'an e-mail address'),
   EXPO_PUBLIC_GATEWAY_HOSTS: {
-    test: (v: string) => splitHostList(v).every((host) => HOST_NAME.test(host)),
-    message: 'host names separated by commas, without scheme, port or path',
+    test: (v: string) => splitHostList(v).every((host) => parseHostEntry(host) !== undefined),
+    message: 'host names (optionally with :port) separated by commas, without scheme or path',
   },
 } satisfies Record<string, Rule>;
 
@@ -105,19 +105,29 @@ export interface DeploymentEnv {
   helplineNumber: string;
   supportEmail: string;
   /**
-   * Hosts whose pages the payment page may load. Unset: the sandbox's loopback hosts for a
-   * build on the sandbox, none for a build on a real host (its payment page then refuses).
+   * Hosts (each "name" or "name:port"; no port: the scheme's default) whose pages the payment
+   * page may load. Unset: for a build on the sandbox both loopback names on the sandbox's port,
+   * for a build on a real host none (its payment page then refuses).
    */
   gatewayHosts: readonly string[];
 }
 
-function gatewayHostsOf(list: string | undefined, zarvoHost: string | undefined): string[] {
+function gatewayHostsOf(
+  list: string | undefined,
+  zarvoHost: string | undefined,
+  platformHost: string,
+): string[] {
   if (list !== undefined) return splitHostList(list).map((host) => host.toLowerCase());
-  return zarvoHost === undefined || isLoopbackHost(zarvoHost) ? [...SANDBOX_GATEWAY_HOSTS] : [];
+  const host = zarvoHost ?? platformHost;
+  return isLoopbackHost(host) ? sandboxGatewayHosts(host) : [];
 }
 
-/** Checks the build's environment; the message names the bad variables, never their values. */
-export function parseEnv(raw: RawEnv): DeploymentEnv {
+/**
+ * Checks the build's environment; the message names the bad variables, never their values.
+ * `platformHost` is the host a build without a configured one talks to: the sandbox's gateway
+ * page is served on its port.
+ */
+export function parseEnv(raw: RawEnv, platformHost = `localhost:${SANDBOX_PORT}`): DeploymentEnv {
   const e = checkEnv(raw);
   return {
     zarvoHost: e.EXPO_PUBLIC_ZARVO_HOST,
@@ -133,24 +143,34 @@ export function parseEnv(raw: RawEnv): DeploymentEnv {
     bundleId: e.EXPO_PUBLIC_BUNDLE_ID ?? SANDBOX_DEFAULTS.bundleId,
     helplineNumber: e.EXPO_PUBLIC_HELPLINE_NUMBER ?? SANDBOX_DEFAULTS.helplineNumber,
     supportEmail: e.EXPO_PUBLIC_SUPPORT_EMAIL ?? SANDBOX_DEFAULTS.supportEmail,
-    gatewayHosts: gatewayHostsOf(e.EXPO_PUBLIC_GATEWAY_HOSTS, e.EXPO_PUBLIC_ZARVO_HOST),
+    gatewayHosts: gatewayHostsOf(
+      e.EXPO_PUBLIC_GATEWAY_HOSTS,
+      e.EXPO_PUBLIC_ZARVO_HOST,
+      platformHost,
+    ),
   };
 }
 
-/** Each variable is read as a literal so Metro inlines it into the bundle. */
-export const env: DeploymentEnv = parseEnv({
-  EXPO_PUBLIC_ZARVO_HOST: process.env.EXPO_PUBLIC_ZARVO_HOST,
-  EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY,
-  EXPO_PUBLIC_AUTH_TOKEN: process.env.EXPO_PUBLIC_AUTH_TOKEN,
-  EXPO_PUBLIC_GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
-  EXPO_PUBLIC_GOOGLE_API_KEY_IOS: process.env.EXPO_PUBLIC_GOOGLE_API_KEY_IOS,
-  EXPO_PUBLIC_PUBLIC_KEY: process.env.EXPO_PUBLIC_PUBLIC_KEY,
-  EXPO_PUBLIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_LINK_DOMAIN,
-  EXPO_PUBLIC_ANDROID_APP_LINK: process.env.EXPO_PUBLIC_ANDROID_APP_LINK,
-  EXPO_PUBLIC_IOS_APP_LINK: process.env.EXPO_PUBLIC_IOS_APP_LINK,
-  EXPO_PUBLIC_PACKAGE_NAME: process.env.EXPO_PUBLIC_PACKAGE_NAME,
-  EXPO_PUBLIC_BUNDLE_ID: process.env.EXPO_PUBLIC_BUNDLE_ID,
-  EXPO_PUBLIC_HELPLINE_NUMBER: process.env.EXPO_PUBLIC_HELPLINE_NUMBER,
-  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
-  EXPO_PUBLIC_GATEWAY_HOSTS: process.env.EXPO_PUBLIC_GATEWAY_HOSTS,
-});
+/**
+ * Each variable is read as a literal so Metro inlines it into the bundle. The platform host is
+ * read when the app starts: the web build on the sandbox learns its port from the page.
+ */
+export const env: DeploymentEnv = parseEnv(
+  {
+    EXPO_PUBLIC_ZARVO_HOST: process.env.EXPO_PUBLIC_ZARVO_HOST,
+    EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY,
+    EXPO_PUBLIC_AUTH_TOKEN: process.env.EXPO_PUBLIC_AUTH_TOKEN,
+    EXPO_PUBLIC_GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
+    EXPO_PUBLIC_GOOGLE_API_KEY_IOS: process.env.EXPO_PUBLIC_GOOGLE_API_KEY_IOS,
+    EXPO_PUBLIC_PUBLIC_KEY: process.env.EXPO_PUBLIC_PUBLIC_KEY,
+    EXPO_PUBLIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_LINK_DOMAIN,
+    EXPO_PUBLIC_ANDROID_APP_LINK: process.env.EXPO_PUBLIC_ANDROID_APP_LINK,
+    EXPO_PUBLIC_IOS_APP_LINK: process.env.EXPO_PUBLIC_IOS_APP_LINK,
+    EXPO_PUBLIC_PACKAGE_NAME: process.env.EXPO_PUBLIC_PACKAGE_NAME,
+    EXPO_PUBLIC_BUNDLE_ID: process.env.EXPO_PUBLIC_BUNDLE_ID,
+    EXPO_PUBLIC_HELPLINE_NUMBER: process.env.EXPO_PUBLIC_HELPLINE_NUMBER,
+    EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    EXPO_PUBLIC_GATEWAY_HOSTS: process.env.EXPO_PUBLIC_GATEWAY_HOSTS,
+  },
+  defaultPlatformHost(),
+);

@@ -23,3 +23,13 @@ export function defaultPlatformHost(): string {
   }
   return `localhost:${SANDBOX_PORT}`;
 }
+
+/**
+ * Where the sandbox serves its gateway page for a build on `host`: both loopback names (the
+ * page is on the other one than the app), on the port of `host`.
+ */
+export function sandboxGatewayHosts(host: string): string[] {
+  const port = /:(\d{1,5})$/.exec(host)?.[1];
+  const suffix = port === undefined ? '' : `:${port}`;
+  return [`localhost${suffix}`, `127.0.0.1${suffix}`];
+}

@@ -23,6 +23,16 @@ export function navigate<Name extends keyof AppParamList>(
   navigateTo(navigationRef, name, ...params);
 }
 
+/**
+ * The navigators' own back, as the phone's back button does it: the focused navigator goes
+ * back (a tab other than the first returns to it); false when nothing is left to go back to.
+ */
+export function goBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 export { navigateByName, navigateTo, planNavigation } from './navigateTo';
 export type { NavigationTarget, ScreenNavigation } from './navigateTo';
 export {

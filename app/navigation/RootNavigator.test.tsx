@@ -11,6 +11,7 @@ import { isReadyRef, navigate, navigationRef } from './NavigationService';
 import { RootNavigator, SPLASH_MS } from './RootNavigator';
 import type { RouteTables } from './routeTypes';
 import { captureHardwareBack } from '../test/navigation/hardwareBack';
+import { backButtonFake } from '../platform/backButton/fake';
 
 // Stand-ins for the screens, so the navigators are tested whichever real screens exist.
 const page = (title: string) =>
@@ -142,6 +143,48 @@ describe('tabs', () => {
     } finally {
       back.restore();
     }
+  });
+});
+
+describe("the web build's back button", () => {
+  // No container subscription here: as on the web, only the platform layer hears the press.
+  const press = () => {
+    let consumed = false;
+    act(() => {
+      consumed = backButtonFake.press();
+    });
+    return consumed;
+  };
+
+  it('goes back through the navigators: a root route, then another tab, then nothing', () => {
+    renderRoot(signedIn);
+    passSplash();
+    fireEvent.press(screen.getByText('Profile'));
+    act(() => {
+      navigate('TodayDeal');
+    });
+    expect(press()).toBe(true);
+    expect(focused()).toBe('setting');
+    expect(press()).toBe(true);
+    expect(focused()).toBe('BusesScreen');
+    // The tabs' first screen: the press is left to the browser, which may leave the page.
+    expect(press()).toBe(false);
+  });
+
+  it('asks a screen handler before the navigators', () => {
+    renderRoot(signedIn);
+    passSplash();
+    act(() => {
+      navigate('TodayDeal');
+    });
+    const { backButton } =
+      jest.requireMock<typeof import('../platform/backButton/fake')>('../platform/backButton');
+    const subscription = backButton.addHandler(() => true);
+    expect(press()).toBe(true);
+    expect(focused()).toBe('TodayDeal');
+    subscription.remove();
+    expect(press()).toBe(true);
+    expect(focused()).toBe('BusesScreen');
   });
 });
 

@@ -6,16 +6,21 @@ import { useEffect, useRef, useState } from 'react';
 import { hasTexts, loadTexts, setTextLanguage } from '../i18n';
 import { LanguageProvider } from '../i18n/LanguageContext';
 import { useStoreLanguageValue } from '../i18n/useStoreLanguageValue';
+import { backButton } from '../platform/backButton';
 import { useAppSelector } from '../store/hooks';
 import { loadWithRetry, PREFETCH_AFTER_MS, prefetchScreens, whenIdle } from './chunkLoader';
+import { installFramePolicy } from './framePolicy';
 import { NavigationErrorBoundary } from './NavigationErrorBoundary';
-import { isReadyRef, navigationRef } from './NavigationService';
+import { goBack, isReadyRef, navigationRef } from './NavigationService';
 import { RootStack } from './RootStack';
 import { appRouteTables } from './routeTable';
 import { RouteTablesContext } from './RouteTablesContext';
 import type { RouteTables } from './routeTypes';
 import { onDemandScreens } from './screenGroups';
 import { StartupSplash } from './StartupSplash';
+
+// At start-up, before any screen (and so any frame) is drawn.
+installFramePolicy();
 
 /** How long the start-up splash stays, whatever the app does meanwhile. */
 export const SPLASH_MS = 2000;
@@ -35,6 +40,13 @@ export function RootNavigator({ routes = appRouteTables }: RootNavigatorProps) {
     isReadyRef.current = false;
     const timer = setTimeout(() => setDone(true), SPLASH_MS);
     return () => clearTimeout(timer);
+  }, []);
+
+  // The phones' navigation container answers the back button itself; in the web build the
+  // browser's back button reaches the navigators only through the platform layer.
+  useEffect(() => {
+    const subscription = backButton.setNavigatorBack(goBack);
+    return () => subscription.remove();
   }, []);
 
   // The web build fetches the Urdu texts: with Urdu stored, the splash stays until they are

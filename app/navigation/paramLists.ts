@@ -31,7 +31,7 @@ export type BusesHomeParams = { todayDeal?: TodayOffer } | undefined;
 
 export type TabParamList = {
   BusesScreen: BusesHomeParams;
-  booking: { notificationIndex?: number } | undefined;
+  booking: { notificationIndex?: number; segment?: 'Pending' | 'Confirmed' } | undefined;
   notification: undefined;
   setting: undefined;
 };

@@ -1,7 +1,7 @@
 import { gatewayUrlFor, GATEWAY_PATH } from '../gatewayUrl';
 import type { SandboxRegistry } from '../registry';
 import { startSandbox, type RunningSandbox } from '../testing';
-import { PAID_TITLE, PAY_BUTTON } from './gateway';
+import { GATEWAY_REDIRECT_PATH, PAID_TITLE, PAY_BUTTON } from './gateway';
 import { areas } from './index';
 import { formatStamp, orderBook, type SandboxOrder } from './orderBook';
 
@@ -45,7 +45,7 @@ function addOrder(change: Partial<SandboxOrder> = {}): SandboxOrder {
     payment_type: 'Gateway',
     payment_method: 'card',
     name: 'Demo Passenger',
-    email: 'demo@trivane.test',
+    email: 'demo@example.com',
     phone: '03001234567',
     cnic: '35202-1234567-1',
     ticket_code: '',
@@ -151,4 +151,26 @@ describe('the stand-in gateway page', () => {
     expect(html).toContain('TRV-&lt;b&gt;&quot;x&quot;&lt;/b&gt;');
     expect(html).not.toContain('<b>"x"');
   });
+});
+
+describe('the redirecting gateway page (test mode)', () => {
+  const redirect = (to: string) =>
+    fetch(`${sandbox.origin}${GATEWAY_REDIRECT_PATH}?${new URLSearchParams({ to })}`, {
+      redirect: 'manual',
+    });
+
+  it('sends the browser on to the loopback address it is given', async () => {
+    const res = await redirect('http://127.0.0.1:9/elsewhere?x=1');
+    expect(res.status).toBe(302);
+    expect(res.headers.get('location')).toBe('http://127.0.0.1:9/elsewhere?x=1');
+  });
+
+  it.each(['https://evil.example/', 'javascript:alert(1)', 'file:///etc/passwd', ''])(
+    'sends nobody off loopback or to another scheme (%j)',
+    async (to) => {
+      const res = await redirect(to);
+      expect(res.status).toBe(400);
+      expect(res.headers.get('location')).toBeNull();
+    },
+  );
 });

@@ -14,6 +14,11 @@ import { localStamp, orderBook, type SandboxOrder } from './orderBook';
  */
 
 export const PAY_BUTTON = 'Pay now';
+/**
+ * Test mode only: a gateway page that sends the browser on to `to` (an address on loopback),
+ * as a gateway taken over or misconfigured might, to show the app never frames where it lands.
+ */
+export const GATEWAY_REDIRECT_PATH = '/gateway/redirect';
 export const PAID_TITLE = 'Payment received';
 
 const STYLE =
@@ -130,6 +135,17 @@ export function payableOrder(
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
+/** Where the redirect page may send the browser: http(s) on loopback only, never further. */
+function redirectTarget(value: unknown): string | undefined {
+  try {
+    const url = new URL(text(value));
+    const local = url.hostname === 'localhost' || url.hostname === '127.0.0.1';
+    return local && (url.protocol === 'http:' || url.protocol === 'https:') ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The form's fields, whatever way the body arrived (the sandbox hands unknown types as bytes). */
 function formFields(body: unknown): { order: string; token: string } {
   if (Buffer.isBuffer(body) || typeof body === 'string') {
@@ -169,6 +185,14 @@ function paidPage(order: SandboxOrder): string {
 
 export function register(reg: SandboxRegistry): void {
   const book = orderBook(reg);
+
+  if (reg.testMode) {
+    reg.page('GET', GATEWAY_REDIRECT_PATH, (request, reply) => {
+      const target = redirectTarget((request.query as Record<string, unknown> | undefined)?.to);
+      if (target === undefined) return send(request, reply, 400, refusalPage(REFUSED_LINK));
+      return reply.header('cache-control', 'no-store').redirect(target, 302);
+    });
+  }
 
   reg.page('GET', GATEWAY_PATH, (request, reply) => {
     const query = (request.query ?? {}) as Record<string, unknown>;

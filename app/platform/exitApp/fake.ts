@@ -14,6 +14,7 @@ export const exitAppFake = {
 };
 
 export const exitApp: ExitAppService = {
+  canExit: true,
   exitApp() {
     exits += 1;
   },

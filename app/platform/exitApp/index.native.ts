@@ -5,6 +5,7 @@ import type { ExitAppService } from './types';
 export type { ExitAppService } from './types';
 
 export const exitApp: ExitAppService = {
+  canExit: true,
   exitApp() {
     BackHandler.exitApp();
   },

@@ -1,18 +1,19 @@
 import { allowedGatewayUrl } from './gatewayAddress';
 
-const HOSTS = ['pay.example', 'localhost', '127.0.0.1'];
+const HOSTS = ['pay.example', 'alt.pay.example:8443', 'localhost:8080', '127.0.0.1:8080'];
 
 describe('allowedGatewayUrl', () => {
   it.each([
     ['https://pay.example/checkout?order=7', 'https://pay.example/checkout?order=7'],
-    ['https://PAY.example:8443/x', 'https://pay.example:8443/x'],
+    ['https://PAY.example/x', 'https://pay.example/x'],
     ['  https://pay.example/x  ', 'https://pay.example/x'],
+    ['https://pay.example:443/x', 'https://pay.example/x'],
+    ['https://alt.pay.example:8443/3ds', 'https://alt.pay.example:8443/3ds'],
     [
       'http://127.0.0.1:8080/gateway/pay?order=1&token=t',
       'http://127.0.0.1:8080/gateway/pay?order=1&token=t',
     ],
     ['http://localhost:8080/gateway/pay', 'http://localhost:8080/gateway/pay'],
-    ['https://localhost/pay', 'https://localhost/pay'],
   ])('allows %s', (text, url) => {
     expect(allowedGatewayUrl(text, HOSTS)).toBe(url);
   });
@@ -37,6 +38,17 @@ describe('allowedGatewayUrl', () => {
     expect(allowedGatewayUrl(text, HOSTS)).toBeUndefined();
   });
 
+  // An entry without a port means the scheme's default one; an entry with one means only it.
+  it.each([
+    ['another port of a host listed without one', 'https://pay.example:8443/x'],
+    ['the default port of a host listed with one', 'https://alt.pay.example/x'],
+    ['another port of a host listed with one', 'https://alt.pay.example:9443/x'],
+    ['another loopback port', 'http://127.0.0.1:8081/gateway/pay'],
+    ['loopback on its default port', 'http://localhost/gateway/pay'],
+  ])('refuses %s', (_case, text) => {
+    expect(allowedGatewayUrl(text, HOSTS)).toBeUndefined();
+  });
+
   it.each([
     ['no address', undefined],
     ['a number', 42],
@@ -49,6 +61,16 @@ describe('allowedGatewayUrl', () => {
     expect(allowedGatewayUrl('https://pay.example/', [])).toBeUndefined();
     expect(allowedGatewayUrl('http://localhost:8080/', ['pay.example'])).toBeUndefined();
     expect(allowedGatewayUrl('https://pay.example/', [' PAY.EXAMPLE '])).toBe(
+      'https://pay.example/',
+    );
+    expect(allowedGatewayUrl('http://localhost/', ['localhost:80'])).toBe('http://localhost/');
+    expect(allowedGatewayUrl('https://localhost/', ['localhost'])).toBe('https://localhost/');
+  });
+
+  it('ignores malformed entries instead of reading them loosely', () => {
+    expect(allowedGatewayUrl('https://pay.example/', ['https://pay.example'])).toBeUndefined();
+    expect(allowedGatewayUrl('https://pay.example:8443/', ['pay.example:99999'])).toBeUndefined();
+    expect(allowedGatewayUrl('https://pay.example/', ['pay.example/', 'pay.example'])).toBe(
       'https://pay.example/',
     );
   });

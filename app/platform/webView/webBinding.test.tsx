@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 // The web binding itself (the folder's module is the test double everywhere else).
 const { WebPage } = require('./index.ts') as typeof import('./index');
 
-const HOSTS = ['localhost', '127.0.0.1'];
+const HOSTS = ['localhost:8080', '127.0.0.1:8080'];
 const PAGE = 'http://127.0.0.1:8080/gateway/pay?order=TRV-1&token=t';
 
 const frames = (root: ReturnType<typeof render>) =>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Header } from '../../components/headers/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -10,6 +10,7 @@ import { useLanguage } from '../../i18n/LanguageContext';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { BusesHomeNavigation } from '../../navigation/paramLists';
 import { RootRoutes } from '../../navigation/routeNames';
+import { backButton } from '../../platform/backButton';
 import { exitApp } from '../../platform/exitApp';
 import { useAppSelector } from '../../store/hooks';
 import { bannerPages } from './bannerPages';
@@ -93,7 +94,9 @@ export function BusesHomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', confirmExit);
+      // Where the app cannot close itself (the web), back leaves the page without a question.
+      if (!exitApp.canExit) return undefined;
+      const subscription = backButton.addHandler(confirmExit);
       backSubscription.current = subscription;
       return () => subscription.remove();
     }, []),

@@ -1,6 +1,7 @@
 // The phone services of the platform layer run on their test doubles in every test, each
 // reset before every test so one test's messages, links or failures never reach the next.
 import { analyticsFake } from '../../platform/analytics/fake';
+import { backButtonFake } from '../../platform/backButton/fake';
 import { deviceFake } from '../../platform/device/fake';
 import { exitAppFake } from '../../platform/exitApp/fake';
 import { imagePickerFake } from '../../platform/imagePicker/fake';
@@ -11,8 +12,10 @@ import { pushFake } from '../../platform/push/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { storeReviewFake } from '../../platform/storeReview/fake';
 import { webViewFake } from '../../platform/webView/fake';
+import { pagePolicyFake } from '../../platform/webView/pagePolicy/fake';
 
 jest.mock('../../platform/analytics', () => require('../../platform/analytics/fake'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
 jest.mock('../../platform/device', () => require('../../platform/device/fake'));
 jest.mock('../../platform/exitApp', () => require('../../platform/exitApp/fake'));
 jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/fake'));
@@ -23,9 +26,13 @@ jest.mock('../../platform/push', () => require('../../platform/push/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
 jest.mock('../../platform/storeReview', () => require('../../platform/storeReview/fake'));
 jest.mock('../../platform/webView', () => require('../../platform/webView/fake'));
+jest.mock('../../platform/webView/pagePolicy', () =>
+  require('../../platform/webView/pagePolicy/fake'),
+);
 
 beforeEach(() => {
   analyticsFake.reset();
+  backButtonFake.reset();
   deviceFake.reset();
   exitAppFake.reset();
   imagePickerFake.reset();
@@ -36,4 +43,5 @@ beforeEach(() => {
   secureStoreFake.reset();
   storeReviewFake.reset();
   webViewFake.reset();
+  pagePolicyFake.reset();
 });

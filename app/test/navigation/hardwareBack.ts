@@ -1,28 +1,19 @@
 import { BackHandler } from 'react-native';
 
-type BackHandlerFn = () => boolean | null | undefined;
+import { backButton, backButtonFake } from '../../platform/backButton/fake';
 
 /**
- * Stands in for the phone's back button: records every subscription (the navigation
- * container's included) and, on `press`, asks them newest first until one consumes it.
- * Call before rendering.
+ * Stands in for the phone's back button: the screens' subscriptions (through the platform
+ * layer) and the navigation container's own (straight to React Native) go into one list, and
+ * `press` asks them newest first until one consumes it, as the phone does. Call before
+ * rendering.
  */
 export function captureHardwareBack() {
-  const handlers: BackHandlerFn[] = [];
-  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const index = handlers.indexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      },
-    };
-  });
+  const spy = jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_name, handler) => backButton.addHandler(handler));
   return {
-    press(): boolean {
-      for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]?.()) return true;
-      return false;
-    },
+    press: (): boolean => backButtonFake.press(),
     restore: () => spy.mockRestore(),
   };
 }

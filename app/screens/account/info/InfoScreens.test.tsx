@@ -66,7 +66,7 @@ describe('FaqScreen', () => {
     renderAccountScreen('Faq', FaqScreen);
     const [page] = webViewFake.shown;
     expect(page?.source).toMatch(/^http:\/\/localhost(:\d+)?\/faq\/app$/);
-    expect(page?.allowedHosts).toEqual(['localhost']);
+    expect(page?.allowedHosts).toEqual([new URL(page?.source ?? '').host]);
     expect(webViewFake.lastLoaded).toBe(page?.source);
   });
 
@@ -77,7 +77,8 @@ describe('FaqScreen', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     act(() => webViewFake.endLoad());
     expect(overlay()).toBeNull();
-    act(() => void webViewFake.navigate('http://localhost/faq/app/refunds'));
+    const origin = new URL(webViewFake.shown[0]?.source ?? '').origin;
+    act(() => void webViewFake.navigate(`${origin}/faq/app/refunds`));
     expect(overlay()).not.toBeNull();
   });
 

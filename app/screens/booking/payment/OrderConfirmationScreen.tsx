@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Color from '../../../common/Color';
 import { BusHeader } from '../../../components/headers/BusHeader';
@@ -7,6 +7,7 @@ import { Utils } from '../../../config/Utils';
 import { useLanguage } from '../../../i18n/LanguageContext';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
+import { backButton } from '../../../platform/backButton';
 import { storeReview } from '../../../platform/storeReview';
 import { ConfirmationBody } from './ConfirmationBody';
 import { messageOf } from './confirmationMessage';
@@ -26,7 +27,7 @@ export function OrderConfirmationScreen({
   useEffect(() => {
     void Utils.FirebaseEventsV2(null, 'Order_Status_Bus');
     void askForReview(storeReview);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+    const subscription = backButton.addHandler(handleBackButton);
     void Utils.FirebaseEvents(null, 'OrderConfirmation', 'Confirm Order');
     return () => subscription.remove();
   }, [handleBackButton]);

@@ -1,6 +1,6 @@
 import { gatewayPageOf } from './PaymentWebViewScreen.logic';
 
-const HOSTS = ['localhost', '127.0.0.1'];
+const HOSTS = ['localhost:8080', '127.0.0.1:8080'];
 
 describe('gatewayPageOf', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
+import { backButton } from '../../../platform/backButton';
 
 /**
  * Back from the end of the payment road: to the tabs, which removes checkout, the seat map
@@ -18,7 +18,7 @@ export function useBackToHome(navigation: ScreenNavigation): () => boolean {
 /** The hardware back button calls `handler` from mount to unmount (`handler` is stable). */
 export function useHardwareBackWhileMounted(handler: () => boolean): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    const subscription = backButton.addHandler(handler);
     return () => subscription.remove();
   }, [handler]);
 }
@@ -27,7 +27,7 @@ export function useHardwareBackWhileMounted(handler: () => boolean): void {
 export function useHardwareBackWhileFocused(handler: () => boolean): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+      const subscription = backButton.addHandler(handler);
       return () => subscription.remove();
     }, [handler]),
   );

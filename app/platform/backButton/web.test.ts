@@ -1,0 +1,33 @@
+/**
+ * @jest-environment jsdom
+ */
+
+// The web binding itself (the folder's module is the test double everywhere else).
+const { backButton } = jest.requireActual<typeof import('./index')>('./index.ts');
+
+const browserBack = async () => {
+  const popped = new Promise((resolve) =>
+    window.addEventListener('popstate', resolve, { once: true }),
+  );
+  window.history.back();
+  await popped;
+};
+
+it("answers the browser's back with the handlers first, then the navigators, inside the page", async () => {
+  const navigatorBack = jest.fn(() => true);
+  backButton.setNavigatorBack(navigatorBack);
+  const screen = jest.fn(() => true);
+  const subscription = backButton.addHandler(screen);
+  const entries = window.history.length;
+
+  await browserBack();
+  expect(screen).toHaveBeenCalledTimes(1);
+  expect(navigatorBack).not.toHaveBeenCalled();
+
+  subscription.remove();
+  await browserBack();
+  expect(navigatorBack).toHaveBeenCalledTimes(1);
+  // Still on the page's own guard entry, and no entry piled up.
+  expect(window.history.state).toEqual({ trivaneBack: 'guard' });
+  expect(window.history.length).toBe(entries);
+});
