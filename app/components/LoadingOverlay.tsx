@@ -1,11 +1,15 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../common/Color';
+import { Utils } from '../config/Utils';
 import { ModalToastLayer } from '../dialogs/ModalToastLayer';
 
 export interface LoadingOverlayProps {
   visible?: boolean;
   color?: string;
+  /** Drawn in white under the spinner; screens that show only the spinner leave it out. */
+  text?: string;
+  /** The spinner's name for screen readers: `text` when given, else "Loading". */
   accessibilityLabel?: string;
 }
 
@@ -13,7 +17,8 @@ export interface LoadingOverlayProps {
 export function LoadingOverlay({
   visible = false,
   color,
-  accessibilityLabel = 'Loading',
+  text,
+  accessibilityLabel = text ?? 'Loading',
 }: LoadingOverlayProps) {
   if (!visible) return null;
   return (
@@ -25,6 +30,17 @@ export function LoadingOverlay({
           accessibilityRole="progressbar"
           accessibilityLabel={accessibilityLabel}
         />
+        {text ? (
+          // The spinner already names it to screen readers: read once, not twice.
+          <Text
+            style={styles.text}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID="loading-overlay-text"
+          >
+            {text}
+          </Text>
+        ) : null}
         <ModalToastLayer />
       </View>
     </Modal>
@@ -37,6 +53,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Color.transparent,
+  },
+  text: {
+    marginTop: 10,
+    color: Color.white,
+    fontFamily: Utils.medium,
+    fontSize: 15,
+    // White on a light screen needs an edge to be read.
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
   },
 });
 

@@ -46,7 +46,8 @@ export interface SeatSelection {
   femaleSeatNumbers: string;
   /** All chosen `seat_id` values read as whole numbers, joined by ",". */
   seatNos: string;
-  handlingCharges: number;
+  /** Unset when the flexible-fare answer did not give it. */
+  handlingCharges?: number;
   totalAmount: number;
   totalPayable: number;
   totalDiscount: number;
@@ -119,7 +120,10 @@ export interface BookingOrder {
 /** Route parameters of the bank-transfer refund form. */
 export interface BankTransferParams {
   orderData: BookingOrder;
-  /** The bookings list's load; the form calls it with true (a silent reload) once accepted. */
-  GettingBusesOrderDetails: (silent?: boolean) => void;
+  /**
+   * The bookings list's load; the form calls it with true (a silent reload) once accepted, and
+   * with (true, true) after a failure: quiet, as the form has already toasted that failure.
+   */
+  GettingBusesOrderDetails: (silent?: boolean, quiet?: boolean) => void;
   fromBooking: 'bus' | 'airline';
 }

@@ -2,7 +2,6 @@ import { SANDBOX_API_KEY } from '../../../config/sandboxDefaults';
 import type { BookingOrder } from '../../../domain/booking';
 import {
   bankDetails,
-  failureText,
   refundEnabled,
   refundRequest,
   refundSummary,
@@ -96,33 +95,5 @@ describe('refundRequest', () => {
       'api_token',
     ]);
     expect(fields.order_ref_id).toBe('AIR-7001');
-  });
-});
-
-describe('failureText', () => {
-  const GENERAL = 'Something went wrong, please try later';
-  const answered = (status: number, data: unknown) =>
-    Object.assign(new Error(`Request failed with status code ${status}`), {
-      response: { status, data },
-    });
-
-  it.each<[string, unknown]>([
-    ['no connection', new Error('Network Error')],
-    ['a dropped connection', new Error('socket hang up')],
-    [
-      'an error page read as JSON',
-      new Error('Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON'),
-    ],
-    ['a time-out', new Error('timeout of 50000ms exceeded')],
-    ['a server error', answered(500, { message: 'Server Error' })],
-    ['not an error at all', 'boom'],
-  ])('shows the general failure for %s, never the HTTP layer wording', (_case, error) => {
-    expect(failureText(error)).toBe(GENERAL);
-  });
-
-  it('shows the server field errors of a 422', () => {
-    expect(failureText(answered(422, { bankaccount: ['The bank account is invalid.'] }))).toBe(
-      'The bank account is invalid.',
-    );
   });
 });

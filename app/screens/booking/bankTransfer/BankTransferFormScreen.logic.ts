@@ -2,7 +2,6 @@ import { looseKey, readNumeric } from '../../../common/loose';
 import { AppConfig } from '../../../config/AppConfig';
 import type { BankTransferParams, BookingOrder } from '../../../domain/booking';
 import type { FieldRecord } from '../../../services/legacyForm';
-import { failureToastFor } from '../../../store/actions/failureToast';
 import { amountValue } from '../bookings/BookingCard.logic';
 import type { Requester } from '../bookings/MyBookingsScreen.logic';
 
@@ -81,13 +80,4 @@ export function refundRequest(
   return fromBooking === 'airline'
     ? { op: 'request_refund', fields: airlineRefundFields(order, form, requester) }
     : { op: 'cancelBusOrder', fields: bankCancelFields(order, form, requester) };
-}
-
-/**
- * The toast for a failed request: the server's field errors when it sent them, else the general
- * failure. The HTTP layer's own words ("socket hang up", a JSON parser quoting an error page)
- * mean nothing to a passenger.
- */
-export function failureText(error: unknown): string {
-  return failureToastFor(error).message;
 }

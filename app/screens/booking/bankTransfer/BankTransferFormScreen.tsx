@@ -21,7 +21,6 @@ import type { RootScreenProps } from '../../../navigation/paramLists';
 import { isOnline, OFFLINE_MESSAGE } from '../../../services/connectivity';
 import { useAppSelector } from '../../../store/hooks';
 import { useSubmitGuard } from '../../auth/useSubmitGuard';
-import { requesterOf } from '../bookings/MyBookingsScreen.logic';
 import { requestBankRefund } from './bankRefund';
 import {
   EMPTY_FORM,
@@ -124,10 +123,13 @@ function BankTransferForm({
         return;
       }
       setLoading(true);
-      const verdict = await requestBankRefund(fromBooking, order, form, requesterOf(session));
+      // A lost answer is settled against the history first: a refund made shows as made.
+      const verdict = await requestBankRefund(fromBooking, order, form, session);
       setLoading(false);
       if (!verdict.ok) {
         toast(verdict.message);
+        // The list must not go on offering a refund the server may have made after all.
+        reload?.(true, true);
         return;
       }
       reload?.(true);
@@ -136,11 +138,7 @@ function BankTransferForm({
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <LoadingOverlay
-        visible={loading}
-        color={AppConfig.theme_color}
-        accessibilityLabel="Loading..."
-      />
+      <LoadingOverlay visible={loading} color={AppConfig.theme_color} text="Loading..." />
       <BusHeader title="Bank Transfer" onBack={leave} backLabel="Back" />
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">

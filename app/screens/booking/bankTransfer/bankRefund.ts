@@ -1,27 +1,17 @@
 import type { BankTransferParams, BookingOrder } from '../../../domain/booking';
-import { logFailure } from '../../../services/logger';
-import { sendCancellation } from '../bookings/bookingsApi';
-import {
-  refundVerdict,
-  type RefundVerdict,
-  type Requester,
-} from '../bookings/MyBookingsScreen.logic';
-import { failureText, refundRequest, type BankForm } from './BankTransferFormScreen.logic';
+import { failureOwnText } from '../../../store/actions/failureToast';
+import type { UserSession } from '../../../store/types';
+import { requesterOf, type RefundVerdict } from '../bookings/MyBookingsScreen.logic';
+import { settleRefund } from '../bookings/refundRequests';
+import { refundRequest, type BankForm } from './BankTransferFormScreen.logic';
 
-/** The form's refund request, once; never throws. */
-export async function requestBankRefund(
+/** The form's refund request, once; a failure is worded as the HTTP layer words it. */
+export function requestBankRefund(
   fromBooking: BankTransferParams['fromBooking'],
   order: BookingOrder,
   form: BankForm,
-  requester: Requester,
+  session: UserSession | null | undefined,
 ): Promise<RefundVerdict> {
-  const { op, fields } = refundRequest(fromBooking, order, form, requester);
-  let answer: unknown;
-  try {
-    answer = await sendCancellation(op, fields);
-  } catch (error) {
-    logFailure('Bank refund', error);
-    return { ok: false, message: failureText(error) };
-  }
-  return refundVerdict(answer);
+  const { op, fields } = refundRequest(fromBooking, order, form, requesterOf(session));
+  return settleRefund({ op, fields, context: 'Bank refund' }, order, session, failureOwnText);
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../../common/Color';
@@ -24,8 +24,6 @@ import { PayBeforeCountdown } from './PayBeforeCountdown';
 
 export interface BookingCardProps {
   item: BookingOrder;
-  /** When the list's orders were loaded (ms): the time left to pay is counted from it. */
-  loadedAt: number;
   onCancel: (order: BookingOrder) => void;
   onCountdownEnd: () => void;
 }
@@ -48,8 +46,10 @@ function Column({ label, value }: { label: string; value: string }) {
 }
 
 /** One order of the bookings list. */
-function BookingCardView({ item, loadedAt, onCancel, onCountdownEnd }: BookingCardProps) {
-  const remaining = remainingSeconds(item.voucher_expiry_date, new Date(loadedAt));
+function BookingCardView({ item, onCancel, onCountdownEnd }: BookingCardProps) {
+  // Counted from the phone's clock when the card is drawn for this record (a card drawn again
+  // on a segment switch, or a reloaded order), never from when the list was loaded.
+  const remaining = useMemo(() => remainingSeconds(item.voucher_expiry_date, new Date()), [item]);
   const badge = badgeKind(item, remaining);
   const footer = cardFooter(item, remaining);
   const code = item.ticket_code ?? '';
@@ -100,7 +100,6 @@ function BookingCardView({ item, loadedAt, onCancel, onCountdownEnd }: BookingCa
             <View style={styles.rule} />
             <Text style={styles.payBefore}>Make payment before time ends</Text>
             <PayBeforeCountdown
-              key={loadedAt}
               seconds={footer.seconds}
               onFinish={onCountdownEnd}
               testID={`countdown-${code}`}
@@ -123,7 +122,7 @@ function BookingCardView({ item, loadedAt, onCancel, onCountdownEnd }: BookingCa
   );
 }
 
-// A card redraws only when its own order or the load it came from changes.
+// A card redraws only when its own order changes (a reload brings new records).
 export const BookingCard = memo(BookingCardView);
 
 const styles = StyleSheet.create({
@@ -147,7 +146,7 @@ const styles = StyleSheet.create({
   thumb: { width: 60, height: 60, marginRight: 8 },
   amount: { marginLeft: 'auto', fontFamily: Utils.semi_bold, fontSize: 15, color: ACCENT },
   column: { flex: 1 },
-  label: { fontSize: 10, color: '#909090' },
+  label: { fontSize: 10, color: Color.blackTextSecondary },
   value: { fontSize: 12, color: Color.TextDark },
   footer: { marginTop: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#d3d3d3', marginBottom: 8 },
@@ -159,7 +158,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  cancelText: { color: '#da3c3c', fontFamily: Utils.semi_bold, fontSize: 13 },
+  // Darker than the Cancelled badge's red: on the light red it must read at 4.5:1.
+  cancelText: { color: '#b42318', fontFamily: Utils.semi_bold, fontSize: 13 },
 });
 
 export default BookingCard;

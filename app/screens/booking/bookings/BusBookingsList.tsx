@@ -18,13 +18,14 @@ import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { BookingOrder } from '../../../domain/booking';
 import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
+import type { TabParamList } from '../../../navigation/paramLists';
 import { RootRoutes } from '../../../navigation/routeNames';
 import { isOnline, OFFLINE_MESSAGE } from '../../../services/connectivity';
 import { useAppSelector } from '../../../store/hooks';
 import { useSubmitGuard } from '../../auth/useSubmitGuard';
 import { BookingCard } from './BookingCard';
 import { BookingImages } from './bookingImages';
-import { loadHistory, requestBalanceRefund } from './bookingsRequests';
+import { loadHistory } from './bookingsRequests';
 import { CancelConfirmDialog } from './CancelConfirmDialog';
 import {
   feeText,
@@ -32,15 +33,17 @@ import {
   NO_RECORD,
   orderKey,
   REFUND_QUESTION,
-  requesterOf,
   splitOrders,
   type RefundMethod,
 } from './MyBookingsScreen.logic';
 import { RefundDoneDialog } from './RefundDoneDialog';
 import { RefundMethodDialog } from './RefundMethodDialog';
+import { requestBalanceRefund } from './refundRequests';
 
 export interface BusBookingsListProps {
   navigation: ScreenNavigation;
+  /** The tab's route params; a `segment` there is selected whenever new params arrive. */
+  params?: TabParamList['booking'];
 }
 
 const ACCENT = AppConfig.theme_color;
@@ -58,7 +61,7 @@ function Segment({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`segment-${title}`}
       onPress={onPress}
       style={[styles.segment, { backgroundColor: selected ? ACCENT : Color.white }]}
@@ -73,17 +76,13 @@ function Segment({
 }
 
 /** The user's bus orders in two segments, with cancellation and refunds. */
-export function BusBookingsList({ navigation }: BusBookingsListProps) {
+export function BusBookingsList({ navigation, params }: BusBookingsListProps) {
   const session = useAppSelector((state) => state.user.userInfo);
   // Taken at mount, as the loads use them.
-  const [who] = useState(() => ({
-    fields: historyFields(session),
-    requester: requesterOf(session),
-  }));
+  const [who] = useState(() => ({ fields: historyFields(session), session }));
   const [orders, setOrders] = useState<BookingOrder[]>([]);
   const [getData, setGetData] = useState(false);
-  const [loadedAt, setLoadedAt] = useState(0);
-  const [isConfirmedSelected, setConfirmedSelected] = useState(false);
+  const [isConfirmedSelected, setConfirmedSelected] = useState(params?.segment === 'Confirmed');
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [selectedItem, setSelectedItem] = useState<BookingOrder | undefined>();
@@ -94,8 +93,18 @@ export function BusBookingsList({ navigation }: BusBookingsListProps) {
   const loadsInFlight = useRef(0);
   const guard = useSubmitGuard();
 
+  // Each arrival of new params (a lead from checkout names the segment to show) selects it;
+  // a plain return to the tab keeps the user's own choice.
+  useEffect(() => {
+    if (params?.segment) setConfirmedSelected(params.segment === 'Confirmed');
+  }, [params]);
+
+  /**
+   * `silent`: without the overlay. `quiet`: a failure shows no toast either, for the reload after
+   * a failed refund, which has just toasted its own failure.
+   */
   const load = useCallback(
-    async (silent = false): Promise<void> => {
+    async (silent = false, quiet = false): Promise<void> => {
       if (!silent) setLoading(true);
       loadsInFlight.current += 1;
       try {
@@ -104,8 +113,7 @@ export function BusBookingsList({ navigation }: BusBookingsListProps) {
         if (result.ok) {
           setOrders(result.orders);
           setGetData(true);
-          setLoadedAt(Date.now());
-        } else {
+        } else if (!quiet) {
           toast(result.message);
         }
       } finally {
@@ -150,9 +158,9 @@ export function BusBookingsList({ navigation }: BusBookingsListProps) {
   );
 
   const silentReload = useCallback(
-    (silent?: boolean) => {
+    (silent?: boolean, quiet?: boolean) => {
       reloadedForFocus.current = true;
-      void load(silent ?? true);
+      void load(silent ?? true, quiet);
     },
     [load],
   );
@@ -174,11 +182,14 @@ export function BusBookingsList({ navigation }: BusBookingsListProps) {
         return;
       }
       setLoading(true);
-      const verdict = await requestBalanceRefund(order, who.requester);
+      // A lost answer is settled against the history first: a refund made shows as made.
+      const verdict = await requestBalanceRefund(order, who.session);
       if (!mounted.current) return;
       if (!verdict.ok) {
         setLoading(false);
         toast(verdict.message);
+        // The card must not go on offering a refund the server may have made after all.
+        void load(true, true);
         return;
       }
       setRefundDialog(false);
@@ -206,10 +217,8 @@ export function BusBookingsList({ navigation }: BusBookingsListProps) {
   const shown = isConfirmedSelected ? confirmed : pending;
 
   const renderItem = useCallback<ListRenderItem<BookingOrder>>(
-    ({ item }) => (
-      <BookingCard item={item} loadedAt={loadedAt} onCancel={onCancel} onCountdownEnd={onRefresh} />
-    ),
-    [loadedAt, onCancel, onRefresh],
+    ({ item }) => <BookingCard item={item} onCancel={onCancel} onCountdownEnd={onRefresh} />,
+    [onCancel, onRefresh],
   );
 
   const refreshControl = (
@@ -274,7 +283,7 @@ export function BusBookingsList({ navigation }: BusBookingsListProps) {
 
   return (
     <View style={styles.fill}>
-      <LoadingOverlay visible={loading} color={ACCENT} accessibilityLabel="Loading..." />
+      <LoadingOverlay visible={loading} color={ACCENT} text="Loading..." />
       {body}
       <CancelConfirmDialog
         isModalVisible={cancelTicket}

@@ -13,7 +13,8 @@ export interface CancelConfirmDialogProps {
   onPressed: () => void;
 }
 
-const RED = '#da3c3c';
+// A red that reads at 4.5:1 on the white card (the badge's #da3c3c falls just short).
+const RED = '#c62828';
 
 /** "Are you sure?" with the fee the cancellation costs. */
 export function CancelConfirmDialog({

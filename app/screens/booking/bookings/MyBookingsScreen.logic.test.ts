@@ -1,12 +1,17 @@
 import { SANDBOX_API_KEY } from '../../../config/sandboxDefaults';
 import type { BookingOrder } from '../../../domain/booking';
+import { failureOwnText } from '../../../store/actions/failureToast';
 import {
   creditsCancelFields,
   historyFields,
+  needsHistoryCheck,
+  NO_INTERNET,
   parseHistory,
+  refundOutcome,
   refundVerdict,
   requesterOf,
   splitOrders,
+  type RefundAttempt,
 } from './MyBookingsScreen.logic';
 
 const session = {
@@ -90,5 +95,109 @@ describe('refundVerdict', () => {
     [null, { ok: false, message: 'Something went wrong, please try later' }],
   ])('%p', (answer, verdict) => {
     expect(refundVerdict(answer)).toEqual(verdict);
+  });
+});
+
+describe('a cancellation whose answer was lost', () => {
+  const httpFailure = (
+    message: string,
+    extra: { code?: string; response?: { status: number; data: unknown } },
+  ) => Object.assign(new Error(message), { isAxiosError: true, ...extra });
+  const failed = (error: unknown): RefundAttempt => ({ answered: false, error });
+  const answered = (answer: unknown): RefundAttempt => ({ answered: true, answer });
+
+  const dropped = failed(httpFailure('Network Error', { code: 'ERR_NETWORK' }));
+  const late = failed(httpFailure('timeout of 50000ms exceeded', { code: 'ECONNABORTED' }));
+  const cutShort = failed(
+    httpFailure('Unexpected end of JSON input', {
+      code: 'ERR_BAD_RESPONSE',
+      response: { status: 200, data: '{"status":"succ' },
+    }),
+  );
+  const status = (code: number, data: unknown = {}) =>
+    failed(
+      httpFailure(`Request failed with status code ${code}`, { response: { status: code, data } }),
+    );
+
+  it.each<[string, RefundAttempt, boolean]>([
+    ['an accepting answer', answered({ status: 'success' }), false],
+    ['a refusal', answered({ status: 'failed', msg: 'Already cancelled' }), true],
+    ['an answer without a status', answered({}), true],
+    ['a dropped connection', dropped, true],
+    ['a time-out', late, true],
+    ['a cut-short answer', cutShort, true],
+    ['HTTP 500', status(500), true],
+    ['HTTP 502', status(502), true],
+    ['HTTP 422', status(422), false],
+    ['HTTP 404', status(404), false],
+    ['HTTP 401', status(401), false],
+    ['a fault of the app itself', failed(new TypeError('x is undefined')), false],
+  ])('after %s the history is asked: %p', (_case, attempt, asked) => {
+    expect(needsHistoryCheck(attempt)).toBe(asked);
+  });
+
+  const ORDER = 600_001;
+  const cancelled = { ...o('Cancelled', 1), order_id: String(ORDER) };
+  const stillBooked = { ...o('Booked', 1), order_id: String(ORDER) };
+  const othersCancelled = { ...o('Cancelled', 2), order_id: 'ZRV-2' };
+
+  it.each<[string, RefundAttempt, BookingOrder[] | undefined, ReturnType<typeof refundVerdict>]>([
+    ['accepted', answered({ status: 'success' }), undefined, { ok: true }],
+    // A re-sent copy of a refund that was made is refused: the history tells.
+    [
+      'refused, the order cancelled meanwhile',
+      answered({ status: 'failed', msg: 'Already cancelled' }),
+      [cancelled],
+      { ok: true },
+    ],
+    [
+      'refused, the order still booked',
+      answered({ status: 'failed', msg: 'Too late to cancel' }),
+      [stillBooked],
+      { ok: false, message: 'Too late to cancel' },
+    ],
+    [
+      'dropped, the order cancelled (ids loose)',
+      dropped,
+      [othersCancelled, cancelled],
+      { ok: true },
+    ],
+    ['late, the order cancelled', late, [cancelled], { ok: true }],
+    ['cut short, the order cancelled', cutShort, [cancelled], { ok: true }],
+    ['HTTP 500, the order cancelled', status(500), [cancelled], { ok: true }],
+    [
+      'dropped, the order still booked',
+      dropped,
+      [stillBooked, othersCancelled],
+      { ok: false, message: 'Network Error' },
+    ],
+    [
+      'late, the history unreadable',
+      late,
+      undefined,
+      { ok: false, message: 'timeout of 50000ms exceeded' },
+    ],
+    [
+      'HTTP 500, the order not listed',
+      status(500),
+      [],
+      { ok: false, message: 'Request failed with status code 500' },
+    ],
+    // A refusal the server worded is never taken for a refund, even beside a cancelled order.
+    [
+      'HTTP 422',
+      status(422, { bankaccount: ['The bank account is invalid.'] }),
+      [cancelled],
+      { ok: false, message: 'The bank account is invalid.' },
+    ],
+  ])('%s', (_case, attempt, history, verdict) => {
+    expect(refundOutcome(attempt, history, ORDER, failureOwnText)).toEqual(verdict);
+  });
+
+  it('words a failure as the caller asks (the balance refund says "No internet connection")', () => {
+    expect(refundOutcome(dropped, [stillBooked], ORDER, () => NO_INTERNET)).toEqual({
+      ok: false,
+      message: NO_INTERNET,
+    });
   });
 });

@@ -1,5 +1,7 @@
 import { AppConfig } from '../../../config/AppConfig';
 import type { BookingOrder } from '../../../domain/booking';
+import { cancelledOrder } from '../../../domain/orderLookup';
+import { answerLost } from '../../../services/lostAnswer';
 import type { UserSession } from '../../../store/types';
 import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 
@@ -93,6 +95,39 @@ export function refundVerdict(answer: unknown): RefundVerdict {
   }
   const stated = typeof answer.status === 'string' && answer.status.trim() !== '';
   return stated ? { ok: true } : { ok: false, message: GENERAL_FAILURE };
+}
+
+/** How a cancellation request ended: with an answer, or with a failure and no answer to read. */
+export type RefundAttempt =
+  { answered: true; answer: unknown } | { answered: false; error: unknown };
+
+/**
+ * Whether only the order history can tell what the request did: a failure that leaves open
+ * whether the server made the refund (dropped, cut short, too late, 5xx), or an answer that
+ * does not accept it. A browser re-sends a request whose connection dropped, and the copy is
+ * refused as "already cancelled" although the first one made the refund.
+ */
+export function needsHistoryCheck(attempt: RefundAttempt): boolean {
+  if (attempt.answered) return !refundVerdict(attempt.answer).ok;
+  return answerLost(attempt.error);
+}
+
+/**
+ * The verdict on a cancellation request, given the history asked when the request did not
+ * plainly succeed (undefined when it was not asked or could not be read). An order the history
+ * shows cancelled was refunded; anything else stands as the refusal or the failure it was, a
+ * failure worded by `failureText`.
+ */
+export function refundOutcome(
+  attempt: RefundAttempt,
+  history: readonly BookingOrder[] | undefined,
+  orderId: unknown,
+  failureText: (error: unknown) => string,
+): RefundVerdict {
+  if (history && needsHistoryCheck(attempt) && cancelledOrder(history, orderId))
+    return { ok: true };
+  if (attempt.answered) return refundVerdict(attempt.answer);
+  return { ok: false, message: failureText(attempt.error) };
 }
 
 /** The fee as the cancellation question shows it: as sent, or empty when no order is chosen. */

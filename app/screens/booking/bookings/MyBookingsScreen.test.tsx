@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { BookingOrder } from '../../../domain/booking';
+import { navigateTo } from '../../../navigation/navigateTo';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { RootNavigator, SPLASH_MS } from '../../../navigation/RootNavigator';
 import type { RouteTables } from '../../../navigation/routeTypes';
@@ -11,6 +12,7 @@ import { netinfoFake } from '../../../platform/netinfo/fake';
 import type { FieldRecord } from '../../../services/legacyForm';
 import { makeStore } from '../../../store';
 import { recordToasts } from '../../../test/recordToasts';
+import { settlePresses } from '../../../test/settlePresses';
 import { BankTransferFormScreen } from '../bankTransfer/BankTransferFormScreen';
 import { MyBookingsScreen } from './MyBookingsScreen';
 
@@ -57,6 +59,19 @@ const cancelled = () => order({ ticket_code: 'CANC1', order_status: 'Cancelled' 
 const odd = () => order({ ticket_code: 'ODD1', order_status: 'Refunded' });
 
 const answer = (orders: BookingOrder[]) => Promise.resolve({ status: 'success', orders });
+
+/** A request that failed as the HTTP layer fails it. */
+const httpFailure = (
+  message: string,
+  extra: { code?: string; response?: { status: number; data: unknown } } = {},
+) => Object.assign(new Error(message), { isAxiosError: true, ...extra });
+/** The connection dropped: the server may or may not have acted. */
+const dropped = () => httpFailure('Network Error', { code: 'ERR_NETWORK' });
+/** A failure whose answer said the server did nothing. */
+const refused422 = () =>
+  httpFailure('Request failed with status code 422', {
+    response: { status: 422, data: { order_id: ['The order id is invalid.'] } },
+  });
 
 const HomeTab = () => <Text>buses home tab</Text>;
 const tables: RouteTables = {
@@ -178,6 +193,20 @@ describe('pay-before countdown', () => {
     expect(mockHistory).toHaveBeenCalledTimes(2);
   });
 
+  it('counts from the phone clock when the card is drawn again, not from the load', async () => {
+    await openBookings(() => [pendingSoon(), booked()]);
+    expect(screen.getByTestId('countdown-PEND1').props.accessibilityLabel).toBe(
+      '01:30:00 left to pay',
+    );
+    act(() => jest.advanceTimersByTime(10 * 60 * 1000));
+    fireEvent.press(screen.getByRole('tab', { name: 'Confirmed' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
+    expect(screen.getByTestId('countdown-PEND1').props.accessibilityLabel).toBe(
+      '01:20:00 left to pay',
+    );
+    expect(mockHistory).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a passed deadline as expired, with no countdown and no reloads', async () => {
     await openBookings([pendingPassed()]);
     expect(within(screen.getByTestId('booking-PEND0')).getByText('Expired')).toBeOnTheScreen();
@@ -231,21 +260,53 @@ describe('reloads', () => {
 });
 
 describe('cancellation', () => {
-  async function openRefundDialog() {
-    await openBookings([booked()]);
-    fireEvent.press(screen.getByRole('tab', { name: 'Confirmed' }));
+  const REFUND_QUESTION = 'How would you like to claim your refund?';
+  const refundQuestionShown = () => screen.queryByText(REFUND_QUESTION) !== null;
+
+  /** The fee question, settled so that it takes presses. */
+  function askFee() {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel/Refund Ticket' }));
+    settlePresses();
+  }
+
+  async function openRefundDialog(orders: BookingOrder[] = [booked()]) {
+    await openBookings(orders);
+    fireEvent.press(screen.getByRole('tab', { name: 'Confirmed' }));
+    askFee();
     expect(screen.getByTestId('cancellation-fee')).toHaveTextContent('RS 150');
     fireEvent.press(screen.getByRole('button', { name: 'YES,CANCEL' }));
-    expect(screen.getByText('How would you like to claim your refund?')).toBeOnTheScreen();
+    settlePresses();
+    expect(refundQuestionShown()).toBe(true);
   }
+
+  /** Later history answers: the order as the server now lists it. */
+  const historyNow = (orders: BookingOrder[]) =>
+    mockHistory.mockImplementation(() => answer(orders));
+  const refunded = () => ({ ...booked(), order_status: 'Cancelled', show_cancel_button: 0 });
 
   it('GO BACK closes the fee question', async () => {
     await openBookings([booked()]);
     fireEvent.press(screen.getByRole('tab', { name: 'Confirmed' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel/Refund Ticket' }));
+    askFee();
     fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
     expect(screen.queryByText('Cancellation')).toBeNull();
+  });
+
+  it('a press that lands as the next dialog opens does nothing there (double tap)', async () => {
+    await openBookings([booked()]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Confirmed' }));
+    askFee();
+    fireEvent.press(screen.getByRole('button', { name: 'YES,CANCEL' }));
+    // The second tap of the double tap reaches the refund-method dialog before it settled.
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(mockCancel).not.toHaveBeenCalled();
+    expect(refundQuestionShown()).toBe(true);
+    settlePresses();
+    mockCancel.mockResolvedValue({ status: 'success' });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(mockCancel).toHaveBeenCalledTimes(1);
   });
 
   it('remembers the chosen method when the dialog opens again', async () => {
@@ -253,12 +314,13 @@ describe('cancellation', () => {
     expect(screen.getByRole('radio', { name: 'Zarvo Balance' })).toBeSelected();
     fireEvent.press(screen.getByRole('radio', { name: 'Bank Transfer' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel/Refund Ticket' }));
+    askFee();
     fireEvent.press(screen.getByRole('button', { name: 'YES,CANCEL' }));
+    settlePresses();
     expect(screen.getByRole('radio', { name: 'Bank Transfer' })).toBeSelected();
   });
 
-  it('a refused balance refund keeps the dialog open with the server message', async () => {
+  it('a refused balance refund keeps the dialog open with the server message, and reloads', async () => {
     await openRefundDialog();
     mockCancel.mockResolvedValue({
       status: 'failed',
@@ -275,23 +337,71 @@ describe('cancellation', () => {
       api_token: 'tok-1001',
     });
     expect(toasts).toEqual(['This order has already been cancelled']);
-    expect(screen.getByText('How would you like to claim your refund?')).toBeOnTheScreen();
+    expect(refundQuestionShown()).toBe(true);
     expect(overlayShown()).toBe(false);
+    // The history is asked whether the refusal hides a refund made, then the list reloads.
+    expect(mockHistory).toHaveBeenCalledTimes(3);
   });
 
   it('an accepted refund opens the after-refund dialog and reloads silently', async () => {
     await openRefundDialog();
     mockCancel.mockResolvedValue({ status: 'success', msg: 'Done' });
-    mockHistory.mockImplementation(() => answer([{ ...booked(), order_status: 'Cancelled' }]));
+    historyNow([refunded()]);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await flush();
     expect(mockHistory).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('How would you like to claim your refund?')).toBeNull();
+    expect(refundQuestionShown()).toBe(false);
     expect(screen.getByText('Ticket cancelled')).toBeOnTheScreen();
     expect(within(screen.getByTestId('booking-BOOK1')).getByText('Cancelled')).toBeOnTheScreen();
     expect(overlayShown()).toBe(false);
+    settlePresses();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Ticket cancelled')).toBeNull();
+  });
+
+  it('a lost answer of a refund the server made shows the refund as done', async () => {
+    await openRefundDialog();
+    mockCancel.mockRejectedValue(dropped());
+    historyNow([refunded()]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(toasts).toEqual([]);
+    expect(refundQuestionShown()).toBe(false);
+    expect(screen.getByText('Ticket cancelled')).toBeOnTheScreen();
+    // The lookup, then the reload of an accepted refund.
+    expect(mockHistory).toHaveBeenCalledTimes(3);
+    const card = within(screen.getByTestId('booking-BOOK1'));
+    expect(card.getByText('Cancelled')).toBeOnTheScreen();
+    expect(card.queryByRole('button', { name: 'Cancel/Refund Ticket' })).toBeNull();
+    expect(overlayShown()).toBe(false);
+  });
+
+  it.each([
+    ['lost, and the history shows it still booked', dropped, true],
+    ['refused by its status (422)', refused422, false],
+  ])(
+    'a balance refund %s: the failure, the dialog kept, the list reloaded',
+    async (_c, error, lost) => {
+      await openRefundDialog();
+      mockCancel.mockRejectedValue(error());
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await flush();
+      expect(toasts).toEqual(['No internet connection']);
+      expect(refundQuestionShown()).toBe(true);
+      expect(overlayShown()).toBe(false);
+      // Mount, the lookup when the answer was lost, and the reload after the failure.
+      expect(mockHistory).toHaveBeenCalledTimes(lost ? 3 : 2);
+    },
+  );
+
+  it('the reload after a failed refund is quiet when it fails too', async () => {
+    await openRefundDialog();
+    mockCancel.mockRejectedValue(dropped());
+    mockHistory.mockImplementation(() => Promise.reject(dropped()));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(toasts).toEqual(['No internet connection']);
+    expect(refundQuestionShown()).toBe(true);
   });
 
   it('sends one request for a double tap', async () => {
@@ -314,16 +424,7 @@ describe('cancellation', () => {
     await flush();
     expect(mockCancel).not.toHaveBeenCalled();
     expect(toasts).toEqual(['No internet connection']);
-    expect(screen.getByText('How would you like to claim your refund?')).toBeOnTheScreen();
-  });
-
-  it('a failed request keeps the dialog open', async () => {
-    await openRefundDialog();
-    mockCancel.mockRejectedValue(new Error('Network Error'));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await flush();
-    expect(toasts).toEqual(['No internet connection']);
-    expect(screen.getByText('How would you like to claim your refund?')).toBeOnTheScreen();
+    expect(refundQuestionShown()).toBe(true);
   });
 
   it('by bank transfer: the form sends the details, then the list reloads silently', async () => {
@@ -362,18 +463,69 @@ describe('cancellation', () => {
     expect(within(screen.getByTestId('booking-BOOK1')).getByText('Cancelled')).toBeOnTheScreen();
   });
 
-  it('a refused bank refund keeps the form as filled in', async () => {
+  async function fillBankForm() {
     await openRefundDialog();
     fireEvent.press(screen.getByRole('radio', { name: 'Bank Transfer' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Asma Khan');
     fireEvent.changeText(screen.getByLabelText('13 digit Account Number'), '12');
+  }
+
+  it('a refused bank refund keeps the form as filled in and reloads the list', async () => {
+    await fillBankForm();
     mockCancel.mockResolvedValue({ status: 'failed', msg: 'No such order on your account' });
     fireEvent.press(screen.getByRole('button', { name: 'Refund Me' }));
     await flush();
     expect(toasts).toEqual(['No such order on your account']);
     expect(focused()).toBe('BankTrasferForm');
     expect(screen.getByLabelText('Enter your name').props.value).toBe('Asma Khan');
+    expect(mockHistory).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a dropped connection', dropped, 'Network Error', 3],
+    [
+      'an HTTP 500',
+      () =>
+        httpFailure('Request failed with status code 500', { response: { status: 500, data: {} } }),
+      'Request failed with status code 500',
+      3,
+    ],
+    [
+      'a time-out',
+      () => httpFailure('timeout of 50000ms exceeded', { code: 'ECONNABORTED' }),
+      'timeout of 50000ms exceeded',
+      3,
+    ],
+    ['a 422', refused422, 'The order id is invalid.', 2],
+  ])(
+    'a bank refund failing with %s toasts its own words, keeps the form, reloads quietly',
+    async (_case, error, text, historyCalls) => {
+      await fillBankForm();
+      mockCancel.mockRejectedValue(error());
+      fireEvent.press(screen.getByRole('button', { name: 'Refund Me' }));
+      await flush();
+      expect(toasts).toEqual([text]);
+      expect(focused()).toBe('BankTrasferForm');
+      expect(screen.getByLabelText('13 digit Account Number').props.value).toBe('12');
+      expect(overlayShown()).toBe(false);
+      // Mount, the lookup after a lost answer, and the reload after the failure.
+      expect(mockHistory).toHaveBeenCalledTimes(historyCalls);
+    },
+  );
+
+  it('a lost bank refund that the server made goes back to the list as accepted', async () => {
+    await fillBankForm();
+    mockCancel.mockRejectedValue(dropped());
+    historyNow([refunded()]);
+    fireEvent.press(screen.getByRole('button', { name: 'Refund Me' }));
+    await flush();
+    expect(toasts).toEqual([]);
+    expect(focused()).toBe('booking');
+    expect(overlayShown()).toBe(false);
+    const card = within(screen.getByTestId('booking-BOOK1'));
+    expect(card.getByText('Cancelled')).toBeOnTheScreen();
+    expect(card.queryByRole('button', { name: 'Cancel/Refund Ticket' })).toBeNull();
   });
 
   it('back on the bank form returns to the list, sending nothing', async () => {
@@ -398,5 +550,46 @@ describe('cancellation', () => {
     act(() => navigationRef.navigate('BankTrasferForm' as never));
     await flush();
     expect(focused()).toBe('booking');
+  });
+});
+
+describe('the segment named by the route', () => {
+  const showBookings = (segment: 'Pending' | 'Confirmed') =>
+    act(() => {
+      navigateTo(navigationRef, 'booking', { segment });
+    });
+
+  it('selects it when the tab first opens with it', async () => {
+    mockHistory.mockImplementation(() => answer([pendingSoon(), booked()]));
+    render(
+      <Provider store={makeStore({ user: { userInfo: session } })}>
+        <RootNavigator routes={tables} />
+      </Provider>,
+    );
+    act(() => jest.advanceTimersByTime(SPLASH_MS));
+    showBookings('Confirmed');
+    await flush();
+    expect(screen.getByRole('tab', { name: 'Confirmed' })).toBeSelected();
+    expect(screen.getByTestId('booking-BOOK1')).toBeOnTheScreen();
+  });
+
+  it('selects it again at a later visit with new params; a plain visit keeps the choice', async () => {
+    await openBookings([pendingSoon(), booked()]);
+    expect(screen.getByRole('tab', { name: 'Pending' })).toBeSelected();
+    fireEvent.press(screen.getByText('Home'));
+    showBookings('Confirmed');
+    await flush();
+    expect(screen.getByRole('tab', { name: 'Confirmed' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
+    fireEvent.press(screen.getByText('Home'));
+    fireEvent.press(screen.getByText('Bookings'));
+    await flush();
+    expect(screen.getByRole('tab', { name: 'Pending' })).toBeSelected();
+
+    fireEvent.press(screen.getByText('Home'));
+    showBookings('Confirmed');
+    await flush();
+    expect(screen.getByRole('tab', { name: 'Confirmed' })).toBeSelected();
   });
 });

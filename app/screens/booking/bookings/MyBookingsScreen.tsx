@@ -11,16 +11,16 @@ import { BusBookingsList } from './BusBookingsList';
  * The bookings tab. The hardware back button is left to the tab navigator, which returns to
  * the first tab: a handler of this tab held from mount to unmount would also take the press
  * away from every screen opened above the tabs. A `notificationIndex` may come with the route; it
- * changes nothing on show.
+ * changes nothing on show. A `segment` selects that segment of the list.
  */
-export function MyBookingsScreen({ navigation }: TabScreenProps<'booking'>) {
+export function MyBookingsScreen({ navigation, route }: TabScreenProps<'booking'>) {
   useEffect(() => {
     void Utils.FirebaseEvents(null, 'Bookings', 'Bookings');
   }, []);
   return (
     <View style={styles.screen}>
       <Header title="My Bookings" />
-      <BusBookingsList navigation={navigation} />
+      <BusBookingsList navigation={navigation} params={route.params} />
     </View>
   );
 }

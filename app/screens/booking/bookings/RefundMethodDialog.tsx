@@ -35,7 +35,9 @@ function MethodTile({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: chosen, checked: chosen }}
+      // A radio may not carry aria-selected on the web: the selected state stays on the phones.
+      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       // The chosen tile stays chosen: pressing it again changes nothing.
       onPress={chosen ? undefined : onChoose}
       style={[styles.tile, { backgroundColor: chosen ? ACCENT : '#f2f2f2' }]}

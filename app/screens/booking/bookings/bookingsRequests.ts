@@ -1,17 +1,11 @@
 import type { BookingOrder } from '../../../domain/booking';
 import type { FieldRecord } from '../../../services/legacyForm';
 import { logFailure } from '../../../services/logger';
-import { fetchOrderHistory, sendCancellation } from './bookingsApi';
-import {
-  creditsCancelFields,
-  NO_INTERNET,
-  parseHistory,
-  refundVerdict,
-  type RefundVerdict,
-  type Requester,
-} from './MyBookingsScreen.logic';
+import { fetchOrderHistory } from './bookingsApi';
+import { NO_INTERNET, parseHistory } from './MyBookingsScreen.logic';
 
-// The list's requests and what it makes of each answer, apart from the drawing.
+// The list's load and what it makes of the answer, apart from the drawing (the refunds are in
+// refundRequests.ts).
 
 export type HistoryLoad = { ok: true; orders: BookingOrder[] } | { ok: false; message: string };
 
@@ -26,19 +20,4 @@ export async function loadHistory(fields: FieldRecord): Promise<HistoryLoad> {
   }
   const orders = parseHistory(answer);
   return orders ? { ok: true, orders } : { ok: false, message: NO_INTERNET };
-}
-
-/** The refund to the wallet balance (`cancelBusOrder`, type "credits"). */
-export async function requestBalanceRefund(
-  order: BookingOrder,
-  requester: Requester,
-): Promise<RefundVerdict> {
-  let answer: unknown;
-  try {
-    answer = await sendCancellation('cancelBusOrder', creditsCancelFields(order, requester));
-  } catch (error) {
-    logFailure('Balance refund', error);
-    return { ok: false, message: NO_INTERNET };
-  }
-  return refundVerdict(answer);
 }

@@ -1,0 +1,54 @@
+import type { BookingOrder } from '../../../domain/booking';
+import type { FieldRecord } from '../../../services/legacyForm';
+import { logFailure } from '../../../services/logger';
+import type { UserSession } from '../../../store/types';
+import { ordersNow } from '../shared/orderHistoryCheck';
+import { sendCancellation } from './bookingsApi';
+import {
+  creditsCancelFields,
+  needsHistoryCheck,
+  NO_INTERNET,
+  refundOutcome,
+  requesterOf,
+  type RefundAttempt,
+  type RefundVerdict,
+} from './MyBookingsScreen.logic';
+
+/**
+ * Sends one cancellation and settles what it did. When the answer is lost the server may
+ * still have made the refund, so the history is asked once before the failure is shown.
+ * Never throws.
+ */
+export async function settleRefund(
+  request: { op: 'cancelBusOrder' | 'request_refund'; fields: FieldRecord; context: string },
+  order: BookingOrder,
+  session: UserSession | null | undefined,
+  failureText: (error: unknown) => string,
+): Promise<RefundVerdict> {
+  let attempt: RefundAttempt;
+  try {
+    attempt = { answered: true, answer: await sendCancellation(request.op, request.fields) };
+  } catch (error) {
+    logFailure(request.context, error);
+    attempt = { answered: false, error };
+  }
+  const history = needsHistoryCheck(attempt) ? await ordersNow(session) : undefined;
+  return refundOutcome(attempt, history, order.order_id, failureText);
+}
+
+/** The refund to the wallet balance (`cancelBusOrder`, type "credits"). */
+export function requestBalanceRefund(
+  order: BookingOrder,
+  session: UserSession | null | undefined,
+): Promise<RefundVerdict> {
+  return settleRefund(
+    {
+      op: 'cancelBusOrder',
+      fields: creditsCancelFields(order, requesterOf(session)),
+      context: 'Balance refund',
+    },
+    order,
+    session,
+    () => NO_INTERNET,
+  );
+}
