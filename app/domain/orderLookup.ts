@@ -14,10 +14,30 @@ export function readLocalStamp(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
   const m = LOCAL_STAMP.exec(text.trim());
   if (!m) return undefined;
-  const [, y, mo, d, h, mi, s] = m.map(Number) as number[];
-  const date = new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0, s ?? 0);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = m.slice(1).map((part) => Number(part ?? 0));
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  // Out-of-range parts ("2026-02-30", "25:00") roll over into another moment: not a stamp.
+  const sameParts =
+    date.getFullYear() === y &&
+    date.getMonth() === mo - 1 &&
+    date.getDate() === d &&
+    date.getHours() === h &&
+    date.getMinutes() === mi &&
+    date.getSeconds() === s;
+  return sameParts ? date : undefined;
 }
+
+/** A departure time as "HH:mm", whatever the seconds or a missing leading zero ("9:05:00"). */
+function clockTime(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(text.trim());
+  return m ? `${(m[1] ?? '').padStart(2, '0')}:${m[2] ?? ''}` : undefined;
+}
+
+/** City names as the history and the search may write them differently in case or blanks. */
+const sameCity = (listed: unknown, chosen: string) =>
+  listed === undefined ||
+  (typeof listed === 'string' && listed.trim().toLowerCase() === chosen.trim().toLowerCase());
 
 const seatSet = (text: unknown): string[] =>
   typeof text === 'string'
@@ -52,13 +72,16 @@ export function placedOrderFor(
   now: Date,
 ): BookingOrder | undefined {
   const seats = chosenSeats(booking);
+  const time = clockTime(booking.time);
   return orders.find(
     (order) =>
       (order.order_status === 'Pending' || order.order_status === 'Booked') &&
-      order.dep_date === booking.journeyDate &&
-      order.dep_time === booking.time &&
-      (order.departure === undefined || order.departure === booking.departureCity) &&
-      (order.arrival === undefined || order.arrival === booking.arrivalCity) &&
+      typeof order.dep_date === 'string' &&
+      order.dep_date.trim() === booking.journeyDate &&
+      time !== undefined &&
+      clockTime(order.dep_time) === time &&
+      sameCity(order.departure, booking.departureCity) &&
+      sameCity(order.arrival, booking.arrivalCity) &&
       sameSeats(seatSet(order.seat_numbers), seats) &&
       madeRecently(order, now),
   );

@@ -102,6 +102,19 @@ describe('failureOwnText', () => {
       httpFailure('Request failed with status code 409', { status: 409, data: 'Seat 7 is taken' }),
       'Seat 7 is taken',
     ],
+    [
+      'an HTML error page reads by its status, not the parser',
+      httpFailure('Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON', {
+        status: 502,
+        data: '<!DOCTYPE html>',
+      }),
+      'Request failed with status code 502',
+    ],
+    [
+      'an answer of 200 that could not be read',
+      httpFailure('Unterminated string in JSON at position 32', { status: 200, data: '{"a' }),
+      GENERAL_FAILURE_MESSAGE,
+    ],
     ['a failure without words', {}, GENERAL_FAILURE_MESSAGE],
   ])('%s', (_name, error, text) => {
     expect(failureOwnText(error)).toBe(text);

@@ -96,6 +96,13 @@ export function failureOwnText(error: unknown): string {
   if (answer && (answer.status === 422 || answer.status === 409 || answer.status === 404)) {
     return failureToastFor(error).message;
   }
+  // An answer that came but could not be read (an error page, cut-short JSON) carries the
+  // parser's words; the status says more, in the HTTP layer's own form.
+  if (answer) {
+    return answer.status >= 400
+      ? `Request failed with status code ${answer.status}`
+      : GENERAL_FAILURE_MESSAGE;
+  }
   const own = error instanceof Error ? error.message.trim() : '';
   return own !== '' ? own : GENERAL_FAILURE_MESSAGE;
 }

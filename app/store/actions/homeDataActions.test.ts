@@ -1,7 +1,7 @@
 import { ApiClient } from '../../services/ApiClient';
 import { recordToasts } from '../../test/recordToasts';
 import { makeStore, type PreloadedState } from '../index';
-import { downloadService, updateDashbordApi } from './homeDataActions';
+import { downloadPaymentMethods, downloadService, updateDashbordApi } from './homeDataActions';
 
 jest.mock('../../services/ApiClient', () => ({
   ApiClient: { formatData: jest.fn() },
@@ -141,4 +141,47 @@ describe('downloadService', () => {
     void store.dispatch(downloadService());
     expect(formatData.mock.calls.filter(([op]) => op === 'getBusData')).toHaveLength(3);
   });
+});
+
+describe('downloadPaymentMethods (checkout, when none are stored)', () => {
+  const methods = [{ methods: [{ id: 1, title: 'Card' }] }];
+
+  it('one download at a time: a second press waits for it; the list is stored', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    formatData.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const store = makeStore();
+    const first = store.dispatch(downloadPaymentMethods());
+    expect(store.dispatch(downloadPaymentMethods())).toBe(first);
+    answer(methods);
+    expect(await first).toEqual({ ok: true });
+    expect(formatData).toHaveBeenCalledTimes(1);
+    expect(store.getState().home.paymentMethods).toEqual(methods);
+  });
+
+  it.each([
+    [
+      'a dropped connection',
+      () =>
+        formatData.mockRejectedValueOnce(
+          Object.assign(new Error('Network Error'), { isAxiosError: true }),
+        ),
+      'Network Error',
+    ],
+    ['an answer that is not a list', () => formatData.mockResolvedValueOnce({}), GENERAL],
+    [
+      'a refusal with HTTP 200',
+      () => formatData.mockResolvedValueOnce({ status: 'failed', message: 'Paused' }),
+      'Paused',
+    ],
+  ])(
+    '%s resolves its text for the caller, shows nothing itself, keeps the list',
+    async (_l, arrange, message) => {
+      arrange();
+      const store = makeStore({ home: { paymentMethods: [] } });
+      const before = store.getState().home.paymentMethods;
+      expect(await store.dispatch(downloadPaymentMethods())).toEqual({ ok: false, message });
+      expect(store.getState().home.paymentMethods).toBe(before);
+      expect(toasts).toEqual([]);
+    },
+  );
 });

@@ -8,7 +8,12 @@ import { logFailure, summarizeFailure } from '../../services/logger';
 import { AppActionCreators, HomeActionCreators } from '../actionCreators';
 import type { AppThunk } from '../index';
 import type { DashboardInfo, OperatorService, PaymentMethodGroup } from '../types';
-import { failedAnswer, GENERAL_FAILURE_MESSAGE, showFailureToast } from './failureToast';
+import {
+  failedAnswer,
+  failureOwnText,
+  GENERAL_FAILURE_MESSAGE,
+  showFailureToast,
+} from './failureToast';
 import { OtherProductAsyncActions } from './otherProductActions';
 import { hasFailedStatus, refusalMessage } from './signInVerdicts';
 
@@ -67,15 +72,48 @@ export const updateDashbordApi =
     }
   };
 
-/** The payment methods; a failure keeps the stored list. */
-export const downloadGeteways = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** How a download ended; a failure carries the text a screen that asked for it shows. */
+export type DownloadResult = { ok: true } | { ok: false; message: string };
+
+const fetchGateways = (): AppThunk<Promise<DownloadResult>> => async (dispatch) => {
   try {
     const body = await ApiClient.formatData<unknown>('getPaymentMethods', apiKeyOnly());
-    if (!Array.isArray(body)) throw new UnreadableAnswer('getPaymentMethods');
+    if (!Array.isArray(body)) throw new UnreadableAnswer('getPaymentMethods', body);
     dispatch(HomeActionCreators.savePaymentMethods(body as PaymentMethodGroup[]));
+    return { ok: true };
   } catch (error) {
     logFailure('getPaymentMethods', error);
+    if (error instanceof UnreadableAnswer) {
+      const body = error.body;
+      return {
+        ok: false,
+        message: hasFailedStatus(body) ? refusalMessage(body) : GENERAL_FAILURE_MESSAGE,
+      };
+    }
+    return { ok: false, message: failureOwnText(error) };
   }
+};
+
+// The payment-methods download under way, per store (as for the services below).
+const gatewaysInFlight = new WeakMap<() => unknown, Promise<DownloadResult>>();
+
+/**
+ * The payment methods, one download at a time: checkout asks again when none are stored, and
+ * a second press (or the home's own download) waits for the one already out. A failure keeps
+ * the stored list and is only resolved, for the caller to show.
+ */
+export const downloadPaymentMethods =
+  (): AppThunk<Promise<DownloadResult>> => (dispatch, getState) => {
+    const running = gatewaysInFlight.get(getState);
+    if (running) return running;
+    const download = dispatch(fetchGateways()).finally(() => gatewaysInFlight.delete(getState));
+    gatewaysInFlight.set(getState, download);
+    return download;
+  };
+
+/** The payment methods; a failure keeps the stored list and shows nothing. */
+export const downloadGeteways = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(downloadPaymentMethods());
 };
 
 // The services download under way, per store: the thunk middleware hands every thunk the same

@@ -325,6 +325,14 @@ describe('the answer', () => {
       [{ status: 'success', payment_response: { Msg: 'Booked!' }, response: 'No' }],
       { kind: 'confirmed', message: 'Booked!', event: undefined },
     ],
+    [
+      [{ status: 'success', gateway_url: '', payment_response: { Msg: '' }, response: 'No' }],
+      { kind: 'confirmed', message: '', event: undefined },
+    ],
+    [
+      [{ status: 'success', gateway_url: '   ', payment_response: {} }],
+      { kind: 'confirmed', message: '', event: undefined },
+    ],
   ])('%j is %j', (answer, outcome) => {
     expect(readOrderAnswer(answer)).toEqual(outcome);
   });
@@ -337,7 +345,7 @@ describe('the answer', () => {
     [[null]],
     [[{ status: 'error' }]],
     [[{ status: 'success', gateway_url: '' }]],
-    [[{ status: 'success', gateway_url: '   ', payment_response: {} }]],
+    [[{ status: 'success', payment_response: { Msg: 42 } }]],
     [[{ status: 'success', gateway_url: 42, payment_response: { Msg: 'x' } }]],
     [[{ status: 'success', payment_response: 'Booked' }]],
   ])('%j cannot be read', (answer) => {

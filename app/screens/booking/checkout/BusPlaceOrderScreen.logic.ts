@@ -160,6 +160,10 @@ export const STAGE_FAILURES = {
 export type MethodsGathered =
   { ok: true; methods: PaymentMethod[] } | { ok: false; reason: keyof typeof STAGE_FAILURES };
 
+/** A reference list the home never stored (its download failed): download it before deciding. */
+export const isMissingList = (list: readonly unknown[] | null | undefined): boolean =>
+  !Array.isArray(list) || list.length === 0;
+
 function acceptedIds(service: OperatorService): unknown[] {
   const list = service.payment_methods;
   if (!Array.isArray(list)) return [];
@@ -422,10 +426,13 @@ export function readOrderAnswer(answer: unknown): OrderOutcome {
     };
   }
   const payment = first.payment_response;
-  if (!isRecord(payment) || !nonEmptyText(payment.Msg)) return { kind: 'unreadable' };
+  if (!isRecord(payment)) return { kind: 'unreadable' };
+  // An empty message still confirms an order the server placed: the screen then shows none.
+  const message = payment.Msg ?? '';
+  if (typeof message !== 'string') return { kind: 'unreadable' };
   return {
     kind: 'confirmed',
-    message: payment.Msg,
+    message,
     event: placed
       ? {
           amount: first.total_price,

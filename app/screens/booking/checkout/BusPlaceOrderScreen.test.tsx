@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import type { BusPlaceOrderParams } from '../../../domain/booking';
@@ -7,12 +6,15 @@ import { analyticsFake } from '../../../platform/analytics/fake';
 import { linkingFake } from '../../../platform/linking/fake';
 import { netinfoFake } from '../../../platform/netinfo/fake';
 import { OFFLINE_MESSAGE } from '../../../services/connectivity';
+import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { recordToasts } from '../../../test/recordToasts';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settlePresses } from '../../../test/settlePresses';
 import type { UserSession } from '../../../store/types';
 import { time, trips } from '../../../test/bus/tripFixtures';
 import type { BusSearchRequest } from '../../../domain/trips';
 import { blockedAccountMessage } from './BusPlaceOrderScreen.logic';
+import { ORDER_PLACED_MESSAGE } from './orderVerdict';
 import { BusPlaceOrderScreen } from './BusPlaceOrderScreen';
 import { selection } from '../../../test/booking/checkoutFixtures';
 
@@ -23,12 +25,33 @@ interface SentOrder {
 }
 const mockOrders: SentOrder[] = [];
 const mockUpdates: unknown[] = [];
+/** What `bus_order_history` answers when the checkout asks it after a lost answer. */
+const mockHistory: { asked: number; orders: unknown[] } = { asked: 0, orders: [] };
+/** Answers to `getPaymentMethods`, one per download; a rejected one fails it. */
+const mockMethodDownloads: Pending[] = [];
+interface Pending {
+  resolve: (answer: unknown) => void;
+  reject: (error: unknown) => void;
+}
 
 jest.mock('../../../services/ApiService', () => ({
   ApiService: class {
     saveBussOrder(_op: string, fields: Record<string, string>) {
       return new Promise((resolve, reject) => mockOrders.push({ fields, resolve, reject }));
     }
+    getBusesOrderDetails() {
+      mockHistory.asked += 1;
+      return Promise.resolve({ status: 'success', orders: mockHistory.orders });
+    }
+  },
+}));
+
+jest.mock('../../../services/ApiClient', () => ({
+  ApiClient: {
+    formatData: (op: string) =>
+      op === 'getPaymentMethods'
+        ? new Promise((resolve, reject) => mockMethodDownloads.push({ resolve, reject }))
+        : Promise.reject(new Error(`unexpected ${op}`)),
   },
 }));
 
@@ -43,9 +66,15 @@ jest.mock('../../../store/actions/userActions', () => ({
 
 const toasts = recordToasts();
 beforeEach(() => {
+  // The payment stage and the dialogs take presses only once settled.
+  jest.useFakeTimers();
   mockOrders.length = 0;
   mockUpdates.length = 0;
+  mockMethodDownloads.length = 0;
+  mockHistory.asked = 0;
+  mockHistory.orders = [];
 });
+afterEach(() => jest.useRealTimers());
 
 const events = () =>
   analyticsFake.calls.flatMap((c) =>
@@ -101,14 +130,18 @@ function navigation() {
   };
 }
 
-function open(p: Partial<BusPlaceOrderParams> | undefined = params(), user = session) {
+function open(
+  p: Partial<BusPlaceOrderParams> | undefined = params(),
+  user = session,
+  homeData: Partial<typeof home> = home,
+) {
   const nav = navigation();
   const view = renderWithStore(
     <BusPlaceOrderScreen
       navigation={nav as never}
       route={{ key: 'checkout', name: 'BusPlaceOrderMain', params: p }}
     />,
-    { preloadedState: { user: { userInfo: user }, home } },
+    { preloadedState: { user: { userInfo: user }, home: homeData } },
   );
   return { nav, ...view };
 }
@@ -124,7 +157,15 @@ async function toPaymentStage() {
   type('checkout-cnic', '3520212345671');
   press('checkout-continue');
   await settle();
+  settlePresses();
   return view;
+}
+
+/** Pay, once the stage has settled, and the answer of the order it sends. */
+async function payAnd(answer: (order: SentOrder) => void) {
+  press('checkout-pay');
+  await settle();
+  await act(async () => answer(mockOrders.at(-1)!));
 }
 
 function navigatedTo(nav: ReturnType<typeof navigation>) {
@@ -227,6 +268,28 @@ describe('summary stage', () => {
     expect(screen.getByTestId('checkout-name').props.value).toBe('Someone Else');
   });
 
+  it('a meal offer opens its menu picture, which a second tap of the same press cannot close', () => {
+    const busData = {
+      ...trips([time()])[0]!,
+      food: {
+        items: [
+          {
+            menu: 'https://img.example/menu.png',
+            restaurant: 'Kabab Corner',
+            price_text: 'Rs 350',
+          },
+        ],
+      },
+    };
+    open(params({ data: { busData, flexifare: 0 } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kabab Corner Rs 350' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu picture' }));
+    expect(screen.getByText('Kabab Corner  -  Rs 350')).toBeTruthy();
+    settlePresses();
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu picture' }));
+    expect(screen.queryByText('Kabab Corner  -  Rs 350')).toBeNull();
+  });
+
   it('goes back when opened without its params', () => {
     const { nav } = open({});
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -284,42 +347,108 @@ describe('payment stage', () => {
     ]);
   });
 
+  it('a double tap on Continue opens the stage and sends nothing: Pay waits until it settles', async () => {
+    open();
+    type('checkout-cnic', '3520212345671');
+    press('checkout-continue');
+    await settle();
+    press('checkout-pay');
+    await settle();
+    expect(mockOrders).toHaveLength(0);
+    expect(screen.getByText('Select Payment Method?')).toBeTruthy();
+    settlePresses();
+    press('checkout-pay');
+    await settle();
+    expect(mockOrders).toHaveLength(1);
+  });
+
   it('a refusal toasts the message and keeps the stage; an unreadable answer is a failure', async () => {
     const { nav } = await toPaymentStage();
-    press('checkout-pay');
-    await settle();
-    await act(async () =>
-      mockOrders[0]!.resolve([{ status: 'error', message: 'Seat 7 is already booked' }]),
-    );
+    await payAnd((o) => o.resolve([{ status: 'error', message: 'Seat 7 is already booked' }]));
     expect(toasts).toEqual(['Seat 7 is already booked']);
     expect(mockUpdates).toHaveLength(1);
-    press('checkout-pay');
-    await settle();
-    await act(async () => mockOrders[1]!.resolve([{ status: 'success' }]));
+    settlePresses();
+    await payAnd((o) => o.resolve([{ status: 'success' }]));
     expect(toasts).toEqual(['Seat 7 is already booked', 'Something went wrong, please try later']);
+    expect(mockHistory.asked).toBe(2);
     expect(navigatedTo(nav)).toEqual([]);
     expect(screen.getByTestId('checkout-pay')).toBeTruthy();
   });
 
-  it('a failed request toasts the general message and lets the user try again', async () => {
+  it('an empty message still confirms a placed order', async () => {
+    const { nav } = await toPaymentStage();
+    await payAnd((o) =>
+      o.resolve([{ status: 'success', gateway_url: '', payment_response: { Msg: '' } }]),
+    );
+    expect(toasts).toEqual([]);
+    expect(navigatedTo(nav)).toEqual([{ name: 'OrderConfirmations', params: { message: '' } }]);
+  });
+
+  it('a failed request shows its own text, keeps the stage and lets the user try again', async () => {
     await toPaymentStage();
-    press('checkout-pay');
-    await settle();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await act(async () => mockOrders[0]!.reject(new Error('Network Error')));
-    expect(toasts).toEqual(['Something went wrong, please try later']);
+    const dropped = Object.assign(new Error('Network Error'), {
+      isAxiosError: true,
+      code: 'ERR_NETWORK',
+    });
+    await payAnd((o) => o.reject(dropped));
+    expect(toasts).toEqual(['Network Error']);
+    expect(mockHistory.asked).toBe(1);
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/tok|35202/);
+    settlePresses();
     press('checkout-pay');
     await settle();
     expect(mockOrders).toHaveLength(2);
   });
 
+  // The order the lost answer was for, as the history lists it moments later.
+  const placedOrder = (status: string) => ({
+    id: 3,
+    order_id: 'TRV-800003',
+    order_status: status,
+    booking_date: '2026-03-04 18:29:00',
+    dep_date: '2026-03-05',
+    dep_time: '10:00',
+    seat_numbers: '7,11A',
+    departure: 'Lahore',
+    arrival: 'Islamabad',
+  });
+
+  it.each([
+    [
+      'a dropped connection',
+      Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }),
+      'Pending',
+      'Pending',
+    ],
+    ['the refusal of a re-sent copy', undefined, 'Booked', 'Confirmed'],
+  ])(
+    'after %s with the order in the history, says it is placed and opens My Bookings (%s)',
+    async (_name, error, status, segment) => {
+      jest.setSystemTime(new Date(2026, 2, 4, 18, 30));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      mockHistory.orders = [placedOrder(status)];
+      const { nav } = await toPaymentStage();
+      await payAnd((o) =>
+        error
+          ? o.reject(error)
+          : o.resolve([
+              { status: 'error', message: 'Seat 7 is already booked. Please choose another seat.' },
+            ]),
+      );
+      expect(toasts).toEqual([ORDER_PLACED_MESSAGE]);
+      expect(navigatedTo(nav)).toEqual([
+        { name: 'home', params: { screen: 'booking', params: { segment } } },
+      ]);
+      expect(mockOrders).toHaveLength(1);
+    },
+  );
+
   it('a blocked account opens the dialog; Call Now dials and the close hides it', async () => {
     await toPaymentStage();
-    press('checkout-pay');
-    await settle();
-    await act(async () => mockOrders[0]!.resolve([{ status: 'blocked' }]));
+    await payAnd((o) => o.resolve([{ status: 'blocked' }]));
     expect(screen.getByText(blockedAccountMessage(AppConfig.helplineNumber))).toBeTruthy();
+    settlePresses();
     fireEvent(screen.getByRole('button', { name: 'Call Now' }), 'pressIn');
     expect(linkingFake.opened).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -338,16 +467,55 @@ describe('payment stage', () => {
   });
 });
 
+describe('payment methods the start-up download never brought', () => {
+  const withoutMethods = { allServices: home.allServices, paymentMethods: [] };
+  const dropped = () =>
+    Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+
+  async function continueOnce() {
+    press('checkout-continue');
+    await settle();
+  }
+
+  it('Continue downloads them once, however often pressed, then opens the stage', async () => {
+    open(params(), { ...session, cnic: '35202-1234567-1' }, withoutMethods);
+    await continueOnce();
+    await continueOnce();
+    expect(mockMethodDownloads).toHaveLength(1);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => mockMethodDownloads[0]!.resolve(home.paymentMethods));
+    expect(screen.getByTestId('payment-method-1')).toBeChecked();
+    expect(toasts).toEqual([]);
+  });
+
+  it('a failed download shows its own text, not a service without methods; Continue asks again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    open(params(), { ...session, cnic: '35202-1234567-1' }, withoutMethods);
+    await continueOnce();
+    await act(async () => mockMethodDownloads[0]!.reject(dropped()));
+    expect(toasts).toEqual(['Network Error']);
+    expect(screen.getByText('Passenger Details')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await continueOnce();
+    expect(mockMethodDownloads).toHaveLength(2);
+  });
+
+  it('stored methods are used as they are, with no download', async () => {
+    await toPaymentStage();
+    expect(mockMethodDownloads).toHaveLength(0);
+  });
+});
+
 describe('back', () => {
   it('header back closes two screens; hardware back returns to the results', async () => {
-    const spy = jest.spyOn(BackHandler, 'addEventListener');
+    const back = captureHardwareBack();
     const { nav } = await toPaymentStage();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(nav.pop).toHaveBeenCalledWith(2);
-    const handler = spy.mock.calls.at(-1)![1];
-    expect(handler()).toBe(true);
+    expect(back.press()).toBe(true);
     expect(navigatedTo(nav)).toEqual([
       { name: 'BusSearchList', params: { requestData: params().cityData } },
     ]);
+    back.restore();
   });
 });

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import Color from '../../../common/Color';
 import { toast } from '../../../common/Helpers';
 import { looseEquals } from '../../../common/loose';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { LoadingTipsView } from '../../../components/LoadingTipsView';
 import { BusHeader } from '../../../components/headers';
 import { AppConfig } from '../../../config/AppConfig';
@@ -12,6 +13,7 @@ import type { BusPlaceOrderParams } from '../../../domain/booking';
 import { useLanguage } from '../../../i18n/LanguageContext';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
+import { backButton } from '../../../platform/backButton';
 import { UserActionCreators } from '../../../store/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BlockedAccountDialog } from '../cards/BlockedAccountDialog';
@@ -42,6 +44,7 @@ import { MealOfferCard } from './MealOfferCard';
 import { MealPictureViewer } from './MealPictureViewer';
 import { PaymentStage } from './PaymentStage';
 import { SummaryStage } from './SummaryStage';
+import { usePaymentLists } from './usePaymentLists';
 import { usePlaceOrder } from './usePlaceOrder';
 
 type Props = RootScreenProps<'BusPlaceOrderMain'>;
@@ -68,8 +71,6 @@ function Checkout({
   const { t, language } = useLanguage();
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.user.userInfo);
-  const paymentMethods = useAppSelector((state) => state.home.paymentMethods);
-  const allServices = useAppSelector((state) => state.home.allServices);
   const { bookingData: booking, cityData, data, fromScreen } = params;
 
   const [prefill] = useState(() => prefillFrom(userInfo));
@@ -86,6 +87,17 @@ function Checkout({
   const [choice, setChoice] = useState<PaymentChoice | undefined>();
   const [saveCard, setSaveCard] = useState(() => initialSaveCard(userInfo?.save_card));
   const order = usePlaceOrder(navigation, fromScreen);
+  const paymentLists = usePaymentLists();
+  // While a missing method list is downloaded again: a spinner, and further presses wait.
+  const [preparing, setPreparing] = useState(false);
+  const preparingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const cards = useMemo(() => readCards(userInfo?.cards), [userInfo?.cards]);
   const amount = amountToBePaid(booking);
@@ -95,7 +107,7 @@ function Checkout({
     void Utils.FirebaseEvents(null, 'PlaceOrderMain', 'GetValues');
     void Utils.FirebaseEvents(null, 'PlaceOrderMain', 'PlaceOrder');
     // Attached for the life of the screen, on either stage: back to the results below.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addHandler(() => {
       navigateTo(navigation, 'BusSearchList', { requestData: cityData });
       return true;
     });
@@ -114,10 +126,21 @@ function Checkout({
     sessionId: cityData.session.session_id,
   });
 
-  const getPaymentMethod = () => {
+  const getPaymentMethod = async () => {
+    if (preparingRef.current) return;
     // The CNIC is kept in the session (with its secrets) even if the stage cannot open.
     if (userInfo) dispatch(UserActionCreators.loginSuccess(sessionWithCnic(userInfo, form.cnic)));
-    const gathered = gatherMethods(paymentMethods, allServices, booking.serviceId);
+    preparingRef.current = true;
+    setPreparing(true);
+    let lists: Awaited<ReturnType<typeof paymentLists>>;
+    try {
+      lists = await paymentLists();
+    } finally {
+      preparingRef.current = false;
+      if (mounted.current) setPreparing(false);
+    }
+    if (!lists || !mounted.current) return;
+    const gathered = gatherMethods(lists.groups, lists.services, booking.serviceId);
     if (!gathered.ok) {
       toast(STAGE_FAILURES[gathered.reason]);
       return;
@@ -151,7 +174,7 @@ function Checkout({
       toast(failure);
       return;
     }
-    if (showUserDetails) getPaymentMethod();
+    if (showUserDetails) void getPaymentMethod();
   };
 
   const setPaymentMethod = (row: MethodRow) => {
@@ -234,6 +257,7 @@ function Checkout({
         index={foodIndex}
         onClose={() => setFoodIndex(undefined)}
       />
+      <LoadingOverlay visible={preparing} color={AppConfig.theme_color} />
       <BlockedAccountDialog
         isModalVisible={order.blocked}
         content={blockedAccountMessage(AppConfig.helplineNumber)}

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
+import { PressSettle } from '../../../components/PressSettle';
 import { Utils } from '../../../config/Utils';
 import { mealCaption, type MealOffer } from './BusPlaceOrderScreen.logic';
 
@@ -17,7 +18,8 @@ export function MealPictureViewer({ offers, index, onClose }: MealPictureViewerP
   const offer = index === undefined ? undefined : offers[index];
   return (
     <Modal visible={offer !== undefined} transparent onRequestClose={onClose}>
-      <View style={styles.screen}>
+      {/* Opened by a press on the strip: a second tap must not close it at once. */}
+      <PressSettle active={offer !== undefined} style={styles.screen}>
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
@@ -38,7 +40,7 @@ export function MealPictureViewer({ offers, index, onClose }: MealPictureViewerP
             <Text style={styles.caption}>{mealCaption(offer)}</Text>
           </>
         ) : null}
-      </View>
+      </PressSettle>
     </Modal>
   );
 }

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import Color from '../../../common/Color';
 import { looseEquals } from '../../../common/loose';
 import { scaled } from '../../../common/Scale';
+import { PressSettle } from '../../../components/PressSettle';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { Translate } from '../../../i18n';
@@ -50,7 +51,9 @@ export function PaymentStage({
 }: PaymentStageProps) {
   const pay = t('inBus:pay', { amount: payAmount(amount, choice.selectedCard) });
   return (
-    <View style={styles.fill}>
+    // The stage opens on a press of "Continue to Payment": the second tap of a double tap must
+    // not land on Pay, which now sits under the finger.
+    <PressSettle testID="payment-stage">
       <ScrollView contentContainerStyle={styles.content}>
         <CardFrame outerstyles={styles.card}>
           <Text style={styles.heading}>{t('inBus:selectPayment')}</Text>
@@ -86,12 +89,11 @@ export function PaymentStage({
       >
         <Text style={styles.payText}>{pay}</Text>
       </Pressable>
-    </View>
+    </PressSettle>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 10, paddingBottom: 80 },
   card: { borderRadius: 10, padding: 12 },
   heading: { fontFamily: Utils.semi_bold, fontSize: scaled(13), color: Color.TextDark },

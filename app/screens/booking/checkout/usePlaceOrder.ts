@@ -13,7 +13,8 @@ import {
   type OrderOutcome,
   type OrderVariant,
 } from './BusPlaceOrderScreen.logic';
-import { outcomeToast, sendOrder } from './sendOrder';
+import { ORDER_PLACED_MESSAGE, type OrderVerdict } from './orderVerdict';
+import { outcomeToast, placeOrder } from './sendOrder';
 
 export interface PlaceOrder {
   /** True while the whole screen is the loading view. */
@@ -63,12 +64,15 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
     [serviceType],
   );
 
+  const refreshUser = useCallback(() => {
+    // Points, credits, cards and offers may have changed whatever the answer says.
+    const session = userRef.current;
+    if (session) dispatch(updateUser(session));
+  }, [dispatch]);
+
   const handleAnswer = useCallback(
     (outcome: OrderOutcome) => {
-      setLoading(false);
-      // Points, credits, cards and offers may have changed whatever the answer says.
-      const session = userRef.current;
-      if (session) dispatch(updateUser(session));
+      refreshUser();
       switch (outcome.kind) {
         case 'refused':
         case 'unreadable':
@@ -86,7 +90,28 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
           if (outcome.event) logBooking(outcome.event);
       }
     },
-    [dispatch, logBooking, navigation],
+    [refreshUser, logBooking, navigation],
+  );
+
+  const follow = useCallback(
+    (verdict: OrderVerdict) => {
+      setLoading(false);
+      switch (verdict.kind) {
+        case 'failed':
+          toast(verdict.message);
+          return;
+        case 'placed':
+          // The order went through although its answer never came (or came as a refusal of a
+          // re-sent copy): say so, and show it where the list keeps it.
+          refreshUser();
+          toast(ORDER_PLACED_MESSAGE);
+          navigateTo(navigation, 'booking', { segment: verdict.segment });
+          return;
+        case 'answer':
+          handleAnswer(verdict.outcome);
+      }
+    },
+    [handleAnswer, navigation, refreshUser],
   );
 
   const place = useCallback(
@@ -100,19 +125,14 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
         }
         if (!mounted.current) return;
         setLoading(true);
-        const reply = await sendOrder(input, variant);
+        const verdict = await placeOrder(input, variant, userRef.current);
         if (!mounted.current) return;
-        if (reply.kind === 'failed') {
-          setLoading(false);
-          toast(reply.message);
-          return;
-        }
-        handleAnswer(reply.outcome);
+        follow(verdict);
       } finally {
         inFlight.current = false;
       }
     },
-    [handleAnswer],
+    [follow],
   );
 
   const closeBlocked = useCallback(() => setBlocked(false), []);

@@ -29,7 +29,7 @@ describe('OrderConfirmationScreen', () => {
     expect(screen.getByText(en.thanksTitle)).toBeOnTheScreen();
     expect(screen.getByText(SERVER_MESSAGE)).toBeOnTheScreen();
     expect(screen.getByText(en.moreInfo)).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'support@trivane.test' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'support@example.com' })).toBeOnTheScreen();
     expect(events()).toEqual(['Order_Status_Bus']);
     expect(analyticsFake.calls).toContainEqual({
       kind: 'screenView',
@@ -99,9 +99,9 @@ describe('OrderConfirmationScreen', () => {
 
   it('opens the support address as a mail link', async () => {
     await renderConfirmation();
-    fireEvent.press(screen.getByRole('link', { name: 'support@trivane.test' }));
+    fireEvent.press(screen.getByRole('link', { name: 'support@example.com' }));
     await act(async () => undefined);
-    expect(linkingFake.opened).toEqual(['mailto:support@trivane.test?']);
+    expect(linkingFake.opened).toEqual(['mailto:support@example.com?']);
   });
 
   describe('with Urdu chosen', () => {
@@ -120,7 +120,7 @@ describe('OrderConfirmationScreen', () => {
       expect(screen.getByRole('button', { name: ur('myBooking') })).toBeOnTheScreen();
       expect(screen.getByText(ur('moreInfo'))).toBeOnTheScreen();
       expect(screen.queryByText(en.thanksTitle)).toBeNull();
-      expect(screen.getByRole('link', { name: 'support@trivane.test' })).toBeOnTheScreen();
+      expect(screen.getByRole('link', { name: 'support@example.com' })).toBeOnTheScreen();
     });
   });
 });

@@ -74,11 +74,11 @@ describe('PaymentTransferConfirmationScreen', () => {
 
   it('opens the support address as a mail link, and ignores a phone without a mail app', async () => {
     renderStatus();
-    fireEvent.press(screen.getByRole('link', { name: 'support@trivane.test' }));
+    fireEvent.press(screen.getByRole('link', { name: 'support@example.com' }));
     await act(async () => undefined);
-    expect(linkingFake.opened).toEqual(['mailto:support@trivane.test?']);
+    expect(linkingFake.opened).toEqual(['mailto:support@example.com?']);
     linkingFake.fail();
-    fireEvent.press(screen.getByRole('link', { name: 'support@trivane.test' }));
+    fireEvent.press(screen.getByRole('link', { name: 'support@example.com' }));
     await act(async () => undefined);
     expect(linkingFake.opened).toHaveLength(1);
   });

@@ -8,6 +8,7 @@ import {
   flexiTotals,
   genderOptions,
   parseSeatPlanReply,
+  seatPlanRefusal,
   pressSeat,
   seatLook,
   seatsInfoFields,
@@ -126,6 +127,20 @@ describe('marking booked seats', () => {
     ['HTML instead of JSON', '<html>'],
   ])('refuses an answer with %s', (_name, reply) => {
     expect(parseSeatPlanReply(reply).ok).toBe(false);
+  });
+
+  it.each([
+    [
+      'a refusal with its message',
+      { status: 'failed', message: 'This bus has left' },
+      'This bus has left',
+    ],
+    ['a refusal with `msg`', { status: 'failed', msg: 'No such trip' }, 'No such trip'],
+    ['a refusal without words', { status: 'failed', message: ' ' }, undefined],
+    ['an answer that does not refuse', { status: 'success', message: 'x' }, undefined],
+    ['no record', '<html>', undefined],
+  ])('the server words of %s', (_name, reply, text) => {
+    expect(seatPlanRefusal(reply)).toBe(text);
   });
 
   it('reads a plan without columns, and the customize flag', () => {
@@ -292,12 +307,25 @@ describe('pricing', () => {
       'an unreadable grand total',
       { handling_charges: 100, grand_total: 'x', actual_total: 900, flexifare_id: 'F' },
     ],
-    ['no handling charge', { grand_total: 800, actual_total: 900, flexifare_id: 'F' }],
     ['no actual total', { handling_charges: 100, grand_total: 800, flexifare_id: 'F' }],
-    ['no fare id', { handling_charges: 100, grand_total: 800, actual_total: 900 }],
+    [
+      'a handling charge that does not read',
+      { handling_charges: 'n/a', grand_total: 800, actual_total: 900, flexifare_id: 'F' },
+    ],
     ['a list', [1, 2]],
   ])('refuses a flexible-fare answer with %s', (_name, body) => {
     expect(flexiTotals(body).ok).toBe(false);
+  });
+
+  it.each([
+    ['no fare id', { handling_charges: 100 }, { handlingCharges: 100 }],
+    ['no handling charge', { flexifare_id: 'F' }, { flexifare_id: 'F' }],
+    ['an empty handling charge', { handling_charges: '', flexifare_id: 7 }, { flexifare_id: 7 }],
+  ])('takes an answer with %s, leaving the missing value unset', (_name, extra, given) => {
+    expect(flexiTotals({ grand_total: 800, actual_total: '900', ...extra })).toEqual({
+      ok: true,
+      value: { totalPayable: 800, totalAmount: 900, totalDiscount: 100, ...given },
+    });
   });
 });
 

@@ -154,6 +154,19 @@ export function parseSeatPlanReply(body: unknown): Parsed<SeatPlanModel> {
   return { ok: true, value: { columns: model, customize: isTruthy(reply.customize) } };
 }
 
+/**
+ * The server's own words when it refuses the plan (a departure that has left, say): a record
+ * without a plan whose `status` is "failed" and whose `message` (or `msg`) is a text.
+ */
+export function seatPlanRefusal(body: unknown): string | undefined {
+  const reply = asRecord(body);
+  if (!reply || reply.status !== 'failed') return undefined;
+  for (const text of [reply.message, reply.msg]) {
+    if (typeof text === 'string' && text.trim() !== '') return text;
+  }
+  return undefined;
+}
+
 /** How a cell is shown right now. */
 export type SeatLook =
   'blank' | 'bookedMale' | 'bookedFemale' | 'unavailable' | 'free' | 'chosenMale' | 'chosenFemale';
@@ -230,12 +243,14 @@ export interface Totals {
   totalAmount: number;
   totalPayable: number;
   totalDiscount: number;
-  handlingCharges: number;
+  /** Unset when a flexible-fare answer did not give it. */
+  handlingCharges?: number;
   flexifare_id?: Loose;
 }
 
 const allFinite = (t: Totals) =>
-  [t.totalAmount, t.totalPayable, t.totalDiscount, t.handlingCharges].every(Number.isFinite);
+  [t.totalAmount, t.totalPayable, t.totalDiscount].every(Number.isFinite) &&
+  (t.handlingCharges === undefined || Number.isFinite(t.handlingCharges));
 
 /**
  * Seats × fare plus the handling charge, once, in the totals (the `handlingCharges` field
@@ -264,36 +279,41 @@ export function fixedTotals(
   return allFinite(totals) ? { ok: true, value: totals } : { ok: false };
 }
 
+const isGiven = (value: unknown) =>
+  value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
+
 /**
- * The `getFlexiFares` answer's totals. An answer that lacks an amount, or its fare id, is
- * refused rather than priced at nothing.
+ * The `getFlexiFares` answer's totals, as it gives them: a missing handling charge or fare id
+ * leaves that value unset. The two amounts checkout computes with must read as numbers, and
+ * a handling charge that is there must too: such an answer is refused rather than priced at
+ * nothing.
  */
 export function flexiTotals(body: unknown): Parsed<Totals> {
   const answer = asRecord(body);
   if (!answer) return { ok: false };
   const payable = readNumeric(answer.grand_total);
   const amount = readNumeric(answer.actual_total);
-  const handling = readNumeric(answer.handling_charges);
   const actualWhole = readWholeNumber(answer.actual_total);
   const grandWhole = readWholeNumber(answer.grand_total);
-  const id = answer.flexifare_id;
-  const idOk = (typeof id === 'string' && id.trim() !== '') || typeof id === 'number';
   if (
     payable === undefined ||
     amount === undefined ||
-    handling === undefined ||
     actualWhole === undefined ||
-    grandWhole === undefined ||
-    !idOk
+    grandWhole === undefined
   )
     return { ok: false };
   const totals: Totals = {
     totalAmount: amount,
     totalPayable: payable,
     totalDiscount: actualWhole - grandWhole,
-    handlingCharges: handling,
-    flexifare_id: id,
   };
+  if (isGiven(answer.handling_charges)) {
+    const handling = readNumeric(answer.handling_charges);
+    if (handling === undefined) return { ok: false };
+    totals.handlingCharges = handling;
+  }
+  const id = answer.flexifare_id;
+  if (typeof id === 'string' || typeof id === 'number') totals.flexifare_id = id;
   return allFinite(totals) ? { ok: true, value: totals } : { ok: false };
 }
 
@@ -364,12 +384,12 @@ export function buildSeatSelection(
     maleSeatNumbers: lists.seatNoMale.join(','),
     femaleSeatNumbers: lists.seatNoFemale.join(','),
     seatNos: lists.seatNo.join(','),
-    handlingCharges: totals.handlingCharges,
     totalAmount: totals.totalAmount,
     totalPayable: totals.totalPayable,
     totalDiscount: totals.totalDiscount,
     fare: trip.fare,
   };
+  if (totals.handlingCharges !== undefined) selection.handlingCharges = totals.handlingCharges;
   if (totals.flexifare_id !== undefined) selection.flexifare_id = totals.flexifare_id;
   return { ok: true, value: selection };
 }

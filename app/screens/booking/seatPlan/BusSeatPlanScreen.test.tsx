@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { recordToasts } from '../../../test/recordToasts';
+import { settlePresses } from '../../../test/settlePresses';
 import {
   aisle,
   cityData,
@@ -26,8 +27,11 @@ jest.mock('../../../services/ApiService', () => {
 
 const toasts = recordToasts();
 beforeEach(() => {
+  // The gender dialog takes presses only once settled.
+  jest.useFakeTimers();
   mockCalls.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 const PLAN = planReply(
   [
@@ -49,6 +53,7 @@ async function open(flexifare: unknown = 0, over = {}, reply: unknown = PLAN) {
 
 function pick(name: string, gender: 'Female' | 'Male') {
   fireEvent.press(screen.getByTestId(`seat-${name}`));
+  settlePresses();
   fireEvent.press(screen.getByRole('button', { name: gender }));
 }
 
@@ -111,11 +116,22 @@ describe('BusSeatPlanScreen', () => {
     expect(params.bookingData).toMatchObject({ maleSeatNumbers: '', femaleSeatNumbers: '11B' });
   });
 
+  it('the second tap of a double tap on a seat chooses nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('seat-1A'));
+    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+    settlePresses();
+    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    expect(screen.getByLabelText('Seat 1A, selected, female')).toBeOnTheScreen();
+  });
+
   it('offers only Female on a women-only seat; tapping outside chooses nothing', async () => {
     await open();
     fireEvent.press(screen.getByTestId('seat-2A'));
     expect(screen.getByRole('button', { name: 'Female' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Male' })).toBeNull();
+    settlePresses();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('button', { name: 'Female' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
@@ -197,6 +213,17 @@ describe('flexible fare', () => {
     expect(mockCalls).toHaveLength(3);
   });
 
+  it('hands off an answer without a fare id, which stays unset', async () => {
+    await open(1);
+    pick('2B', 'Female');
+    await proceed();
+    await answer(1, { grand_total: 2450, actual_total: 2650 });
+    const params = checkoutParams(screen.getByTestId('checkout-params').props.children);
+    expect(params.bookingData).toMatchObject({ totalPayable: 2450, totalDiscount: 200 });
+    expect(params.bookingData).not.toHaveProperty('flexifare_id');
+    expect(params.bookingData).not.toHaveProperty('handlingCharges');
+  });
+
   it('refuses an answer without a total rather than handing off nothing to pay', async () => {
     await open(1);
     pick('2B', 'Female');
@@ -208,12 +235,17 @@ describe('flexible fare', () => {
 });
 
 describe('failures, back and missing params', () => {
-  it('keeps the loading view when seats_info fails', async () => {
+  it('keeps the loading view under its header when seats_info fails; back leaves', async () => {
     await renderSeatPlan({ data: selectedTrip(), cityData });
+    expect(screen.getByText('LHE-ISB')).toBeOnTheScreen();
     await act(async () => mockCalls[0]?.reject(new Error('down')));
     expect(toasts).toEqual(['No internet connection']);
-    expect(screen.getByText(/Bus fares|Find cheapest/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText('Choose your seat')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+    expect(screen.getByText('screen:results')).toBeOnTheScreen();
   });
 
   it('shows the header and an empty panel when the answer cannot be read', async () => {

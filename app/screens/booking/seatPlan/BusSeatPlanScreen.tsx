@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../../common/Color';
 import { toast } from '../../../common/Helpers';
@@ -10,6 +10,7 @@ import { Utils } from '../../../config/Utils';
 import type { BusSearchRequest, SelectedTrip } from '../../../domain/booking';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
+import { backButton } from '../../../platform/backButton';
 import { BusScreenStyles } from '../../bus/busStyles';
 import {
   chooseSeat,
@@ -97,7 +98,7 @@ function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backButton.addHandler(() => {
         if (pendingRef.current) setPending(undefined);
         else navigation.goBack();
         return true;
@@ -167,14 +168,29 @@ function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
     return map;
   }, [chosen]);
 
-  if (isLoading) return <LoadingTipsView isVisible />;
+  const header = (
+    <View style={styles.headerCard}>
+      <BusHeader title={planTitle(trip)} onBack={() => navigation.goBack()} />
+    </View>
+  );
+
+  if (isLoading) {
+    // The header stays above the loading view: without an answer it is the only way out on a
+    // phone without a back button, and on the web.
+    return (
+      <View style={styles.screen}>
+        {header}
+        <View style={styles.screen}>
+          <LoadingTipsView isVisible />
+        </View>
+      </View>
+    );
+  }
 
   const columns = plan?.columns ?? [];
   return (
     <View style={styles.screen}>
-      <View style={styles.headerCard}>
-        <BusHeader title={planTitle(trip)} onBack={() => navigation.goBack()} />
-      </View>
+      {header}
       {plan?.customize ? null : (
         <View style={styles.legend}>
           <SeatLegendItem image={SeatImages.availableSeat} label="Available" />

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import Color from '../../../common/Color';
+import { PressSettle } from '../../../components/PressSettle';
 import { BusScreenStyles } from '../../bus/busStyles';
 import type { GenderOption } from './BusSeatPlanScreen.logic';
 import { SeatImages } from './seatImages';
@@ -32,7 +33,8 @@ const OPTIONS: Record<GenderOption, { label: string; image: ImageSourcePropType;
 export function GenderDialog({ visible, options, onChoose, onClose }: GenderDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={BusScreenStyles.modalMainView}>
+      {/* Opened by a press on a seat: the second tap of a double tap chooses nothing. */}
+      <PressSettle active={visible} style={BusScreenStyles.modalMainView}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -65,7 +67,7 @@ export function GenderDialog({ visible, options, onChoose, onClose }: GenderDial
             );
           })}
         </View>
-      </View>
+      </PressSettle>
     </Modal>
   );
 }

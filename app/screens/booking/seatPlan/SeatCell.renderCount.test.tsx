@@ -4,6 +4,7 @@ import { performance } from 'perf_hooks';
 
 import { cityData, planReply, seat, selectedTrip } from '../../../test/booking/seatPlanFixtures';
 import { renderSeatPlan } from '../../../test/booking/renderSeatPlan';
+import { settlePresses } from '../../../test/settlePresses';
 
 // Every drawing of a seat cell reads its look once: counting those reads counts cell renders.
 const drawn: string[] = [];
@@ -41,6 +42,10 @@ function coachOf60() {
   return planReply(columns, { occupied_seats_male: '2,9,30', occupied_seats_female: 41 });
 }
 
+// The gender dialog takes presses once settled.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const median = (values: number[]) => {
   const sorted = values.slice().sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
@@ -56,6 +61,7 @@ it('choosing a seat on a 60-seat plan redraws only that seat; opening the dialog
   drawn.length = 0;
   fireEvent.press(screen.getByTestId('seat-1'));
   const dialogDrawn = drawn.length;
+  settlePresses();
   fireEvent.press(screen.getByRole('button', { name: 'Male' }));
   expect(drawn).toEqual(['1']);
   expect(dialogDrawn).toBe(0);
@@ -70,10 +76,14 @@ it('choosing a seat on a 60-seat plan redraws only that seat; opening the dialog
   for (let i = 0; i < 15; i += 1) {
     const name = String(10 + i);
     drawn.length = 0;
-    const start = performance.now();
+    // The dialog's settle time is the gate's, not the plan's: it is left out of the timing.
+    let start = performance.now();
     fireEvent.press(screen.getByTestId(`seat-${name}`));
+    const opened = performance.now() - start;
+    settlePresses();
+    start = performance.now();
     fireEvent.press(screen.getByRole('button', { name: 'Female' }));
-    times.push(performance.now() - start);
+    times.push(opened + performance.now() - start);
     chooseDrawn.push(drawn.length);
     fireEvent.press(screen.getByTestId(`seat-${name}`));
   }

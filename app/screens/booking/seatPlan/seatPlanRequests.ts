@@ -10,6 +10,7 @@ import {
   GENERAL_FAILURE,
   NO_INTERNET_MESSAGE,
   parseSeatPlanReply,
+  seatPlanRefusal,
   seatsInfoFields,
   type ChosenSeat,
   type Parsed,
@@ -37,7 +38,7 @@ export async function loadSeatPlan(trip: BusTrip, apiKey: string): Promise<SeatP
   const parsed = parseSeatPlanReply(body);
   return parsed.ok
     ? { ok: true, plan: parsed.value }
-    : { ok: false, message: NO_INTERNET_MESSAGE, answered: true };
+    : { ok: false, message: seatPlanRefusal(body) ?? NO_INTERNET_MESSAGE, answered: true };
 }
 
 export type Proceed = { ok: true; selection: SeatSelection } | { ok: false; message: string };
