@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { fieldsOf, resetSandbox, sandboxRequests, setFreeFares } from './support/sandbox';
+import { searchDayAhead } from './support/days';
+import { fieldsOf, resetSandbox, sandboxRequests, setFault, setFreeFares } from './support/sandbox';
 import { signInDemo } from './support/signIn';
 
 // The booking road against the sandbox: a result, its seat map, checkout, the stand-in gateway
@@ -27,6 +28,7 @@ async function openSeatMap(page: Page) {
   await button(page, 'To').click();
   await button(page, 'Islamabad').click();
   await button(page, 'Search').click();
+  await searchDayAhead(page);
   await page.getByTestId('bus-result').first().click();
   await button(page, /^Book /)
     .first()
@@ -236,4 +238,97 @@ test('a free trip places the wallet order at once, once, and confirms it', async
 
   await button(page, 'My Bookings').click();
   await expect(page.getByRole('tab', { name: 'Pending' })).toBeVisible();
+});
+
+test.describe('money safety', () => {
+  const ordersSent = async (request: APIRequestContext) =>
+    (await sandboxRequests(request, { op: 'save_bus_seats_order' })).length;
+
+  test('a double tap on Continue to Payment opens the payment stage and sends no order', async ({
+    page,
+    request,
+  }) => {
+    await openSeatMap(page);
+    await chooseSeats(page, 1);
+    await page.getByTestId('seat-proceed').click();
+    await expect(page.getByText('Passenger Details')).toBeVisible();
+    await fillPassenger(page);
+    await page.getByTestId('checkout-continue').dblclick();
+
+    // The stage ignores presses until it has settled; by then a second tap that reached Pay
+    // would have replaced it with the loading view and sent the order.
+    const stage = page.getByTestId('payment-stage');
+    await expect(stage).toHaveCSS('pointer-events', 'none');
+    await expect(page.getByText('Select Payment Method?')).toBeVisible();
+    expect(await ordersSent(request)).toBe(0);
+
+    await page.getByTestId('checkout-pay').click();
+    await expect(page.locator('iframe[title="Payment page"]')).toBeVisible();
+    expect(await ordersSent(request)).toBe(1);
+  });
+
+  test('an order placed whose answer is lost says so and opens My Bookings on Pending', async ({
+    page,
+    request,
+  }) => {
+    await openSeatMap(page);
+    await chooseSeats(page, 1);
+    await page.getByTestId('seat-proceed').click();
+    await fillPassenger(page);
+    await page.getByTestId('checkout-continue').click();
+    await expect(page.getByText('Select Payment Method?')).toBeVisible();
+    // The server places the order, then the connection drops before its answer.
+    await setFault(request, { op: 'save_bus_seats_order', after: true, drop: true, times: 1 });
+    await page.getByTestId('checkout-pay').click();
+
+    await expect(
+      page.getByText('Your order has been placed. You can find it in My Bookings.'),
+    ).toBeVisible();
+    await expect(page.getByText(/already booked|Network Error|Something went wrong/)).toHaveCount(
+      0,
+    );
+    // The order the server placed (the seed's own tickets are "TVP…"), under Pending with its
+    // pay-before countdown.
+    await expect(page.getByTestId(/^booking-TVT\d+$/)).toHaveCount(1);
+    await expect(page.getByTestId(/^countdown-TVT\d+$/)).toBeVisible();
+  });
+
+  test('a seat map that cannot load keeps its header, and back leads out to the results', async ({
+    page,
+    request,
+  }) => {
+    await setFault(request, { op: 'seats_info', drop: true });
+    await signInDemo(page);
+    await button(page, 'From').click();
+    await button(page, 'Lahore').click();
+    await button(page, 'To').click();
+    await button(page, 'Islamabad').click();
+    await button(page, 'Search').click();
+    await page.getByTestId('bus-result').first().click();
+    await button(page, /^Book /)
+      .first()
+      .click();
+    await expect(page.getByText('No internet connection')).toBeVisible();
+    await expect(page.getByText('LHE-ISB')).toBeVisible();
+    await button(page, 'Back').click();
+    await expect(page.getByTestId('bus-result').first()).toBeVisible();
+  });
+
+  test('payment methods the start-up download missed are downloaded on Continue', async ({
+    page,
+    request,
+  }) => {
+    await setFault(request, { op: 'getPaymentMethods', status: 500, body: {}, times: 1 });
+    await openSeatMap(page);
+    await chooseSeats(page, 1);
+    await page.getByTestId('seat-proceed').click();
+    await fillPassenger(page);
+    await page.getByTestId('checkout-continue').click();
+    await expect(page.getByText('Select Payment Method?')).toBeVisible();
+    await expect(page.getByText(/No payment method is available/)).toHaveCount(0);
+    // The failed one at start-up, then the one Continue sent.
+    expect(
+      (await sandboxRequests(request, { op: 'getPaymentMethods' })).length,
+    ).toBeGreaterThanOrEqual(2);
+  });
 });

@@ -82,3 +82,21 @@ test('the results bar fits a 320 px screen: every sort tab whole and pressable',
   await expectInside(button(page, 'Close the dates'));
   await expectInside(page.getByRole('tab', { name: 'Cheapest' }));
 });
+
+test("the sign-up phone field and the city picker's search field fit a 320 px screen", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await button(page, 'SIGN UP').click();
+  const phone = page.getByLabel('Phone number').filter({ visible: true });
+  await expectInside(phone);
+  await phone.fill('03001234567');
+  await expect(phone).toHaveValue('03001234567');
+
+  await signInVerified(page);
+  await button(page, 'From').click();
+  const search = page.getByRole('textbox', { name: 'From', exact: true });
+  await expectInside(search);
+  await search.fill('lah');
+  await expectInside(button(page, 'Lahore'));
+});

@@ -104,6 +104,8 @@ test('filter by a time window and a bus type, then reset shows every departure',
 }) => {
   await signInAndSearch(page);
   await button(page, 'Filter').click();
+  // The filter takes presses once it has settled; the drag below is raw mouse input.
+  await button(page, 'Reset').click({ trial: true });
   const timeSlider = page.getByTestId('Departure time');
   await dragThumb(page, timeSlider, 0, 360, 1439);
   await dragThumb(page, timeSlider, 1439, 720, 1439);

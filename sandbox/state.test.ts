@@ -4,8 +4,8 @@ import { normalisePhone, SandboxState } from './state';
 
 describe('sandbox state', () => {
   it.each([
-    'demo@trivane.test',
-    'DEMO@trivane.test ',
+    'demo@example.com',
+    'DEMO@Example.com ',
     '03001234567',
     '+923001234567',
     '923001234567',

@@ -16,7 +16,7 @@ npm run --silent build:web
 
 echo
 echo "Open http://localhost:${PORT}"
-echo "Demo account: demo@trivane.test or 03001234567, password Demo@1234"
+echo "Demo account: demo@example.com or 03001234567, password Demo@1234"
 echo "One-time codes are printed below when the app asks for one."
 echo
 exec npx tsx sandbox/main.ts --port "$PORT" --web dist/web

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settlePresses } from '../test/settlePresses';
 import { PhoneNumberInput, type PhoneControlHandle } from './PhoneNumberInput';
 
 function setup(props: Partial<Parameters<typeof PhoneNumberInput>[0]> = {}) {
@@ -18,7 +19,13 @@ function setup(props: Partial<Parameters<typeof PhoneNumberInput>[0]> = {}) {
   return { changes, handle: () => handle as unknown as PhoneControlHandle };
 }
 
-const openList = () => fireEvent.press(screen.getByRole('button', { name: 'Country: Pakistan' }));
+const pressFlag = (country = 'Pakistan') =>
+  fireEvent.press(screen.getByRole('button', { name: `Country: ${country}` }));
+/** Opens the country list and lets it settle, so it takes presses. */
+const openList = (country?: string) => {
+  pressFlag(country);
+  settlePresses();
+};
 const search = () => screen.getByLabelText('Search Country');
 
 // Animations and list batching run on timers; fake ones keep their updates inside the test.
@@ -66,7 +73,7 @@ describe('PhoneNumberInput', () => {
     expect(screen.getByLabelText('Phone number').props.placeholder).toBe('+971');
     // The number typed for Pakistan is gone with the choice, so nothing stale counts as valid.
     expect(handle().isValidNumber()).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Country: United Arab Emirates' }));
+    openList('United Arab Emirates');
     expect(search().props.value).toBe('united arab');
   });
 
@@ -78,6 +85,16 @@ describe('PhoneNumberInput', () => {
     expect(screen.queryByLabelText('Search Country')).toBeNull();
     openList();
     expect(search().props.value).toBe('');
+  });
+
+  it("ignores the flag's second tap on the list that just opened", () => {
+    setup();
+    pressFlag();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(search()).toBeTruthy();
+    settlePresses();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByLabelText('Search Country')).toBeNull();
   });
 
   it('shows the error under the box, and a disabled input takes no input', () => {

@@ -13,7 +13,8 @@ export const SANDBOX_AUTH_TOKEN =
 export const SANDBOX_FIXED_CODE = '123456';
 
 export const SANDBOX_DEMO_ACCOUNT = {
-  email: 'demo@trivane.test',
+  // A domain reserved for examples, whose last label passes checkout's e-mail rule.
+  email: 'demo@example.com',
   phone: '03001234567',
   password: 'Demo@1234',
 } as const;
@@ -25,5 +26,5 @@ export const SANDBOX_DEFAULTS = {
   packageName: 'com.trivane.app',
   bundleId: 'com.trivane.app',
   helplineNumber: '+92 300 1234567',
-  supportEmail: 'support@trivane.test',
+  supportEmail: 'support@example.com',
 } as const;

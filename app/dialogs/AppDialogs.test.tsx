@@ -8,6 +8,7 @@ import { linkingFake } from '../platform/linking/fake';
 import { AppActionCreators } from '../store/actionCreators';
 import { makeStore } from '../store';
 import type { DialogRequest } from '../store/types';
+import { settlePresses } from '../test/settlePresses';
 import { AppDialogs } from './AppDialogs';
 
 const banner = {
@@ -17,7 +18,7 @@ const banner = {
   icon: 'https://cdn.example/eid.png',
 };
 
-function renderWith(request: DialogRequest) {
+async function renderWith(request: DialogRequest) {
   const store = makeStore();
   store.dispatch(AppActionCreators.openDialog(request));
   render(
@@ -25,8 +26,14 @@ function renderWith(request: DialogRequest) {
       <AppDialogs />
     </Provider>,
   );
+  // The lazily loaded dialog parts arrive, then the dialog settles and takes presses.
+  await act(async () => undefined);
+  settlePresses();
   return store;
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('forced update', () => {
   it.each([
@@ -34,7 +41,7 @@ describe('forced update', () => {
     ['ios', AppConfig.iosAppLink],
   ])('"Update Now" on %s opens its store page and the dialog stays', async (os, page) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    const store = renderWith({ isUpdateModal: true });
+    const store = await renderWith({ isUpdateModal: true });
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
@@ -45,8 +52,8 @@ describe('forced update', () => {
     expect(store.getState().app.dialogObj).toEqual({ isUpdateModal: true });
   });
 
-  it('leaves the app on the back action and never closes itself', () => {
-    const store = renderWith({ isUpdateModal: true });
+  it('leaves the app on the back action and never closes itself', async () => {
+    const store = await renderWith({ isUpdateModal: true });
     fireEvent(screen.getByTestId('force-update-dialog'), 'requestClose');
     expect(exitAppFake.exits).toBe(1);
     expect(store.getState().app.dialogObj).toEqual({ isUpdateModal: true });
@@ -54,7 +61,7 @@ describe('forced update', () => {
 
   it('stays open when the store page cannot be opened', async () => {
     linkingFake.fail();
-    renderWith({ isUpdateModal: true });
+    await renderWith({ isUpdateModal: true });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
     });
@@ -63,8 +70,8 @@ describe('forced update', () => {
 });
 
 describe('promotion', () => {
-  it('shows the banner texts', () => {
-    renderWith({ PromotionDailog: true, obj: banner });
+  it('shows the banner texts', async () => {
+    await renderWith({ PromotionDailog: true, obj: banner });
     expect(screen.getByText('Eid offer')).toBeOnTheScreen();
     expect(screen.getByText('Half price on every seat')).toBeOnTheScreen();
   });
@@ -73,15 +80,15 @@ describe('promotion', () => {
     ['"Got it!"', () => fireEvent.press(screen.getByRole('button', { name: 'Got it!' }))],
     ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the back action', () => fireEvent(screen.getByTestId('promotion-dialog'), 'requestClose')],
-  ])('%s clears the request', (_label, run) => {
-    const store = renderWith({ PromotionDailog: true, obj: banner });
+  ])('%s clears the request', async (_label, run) => {
+    const store = await renderWith({ PromotionDailog: true, obj: banner });
     run();
     expect(store.getState().app.dialogObj).toBeUndefined();
     expect(screen.queryByText('Eid offer')).toBeNull();
   });
 
-  it('draws no description line for an empty description', () => {
-    renderWith({ PromotionDailog: true, obj: { ...banner, description: '' } });
+  it('draws no description line for an empty description', async () => {
+    await renderWith({ PromotionDailog: true, obj: { ...banner, description: '' } });
     expect(screen.getByText('Eid offer')).toBeOnTheScreen();
     expect(screen.getByText('Got it!')).toBeOnTheScreen();
     expect(screen.queryByText('Half price on every seat')).toBeNull();
@@ -92,15 +99,15 @@ describe('banner', () => {
   it.each([
     ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the back action', () => fireEvent(screen.getByTestId('banner-dialog'), 'requestClose')],
-  ])('%s clears the request', (_label, run) => {
-    const store = renderWith({ isBanner: true, obj: { ...banner, type: 'image' } });
+  ])('%s clears the request', async (_label, run) => {
+    const store = await renderWith({ isBanner: true, obj: { ...banner, type: 'image' } });
     run();
     expect(store.getState().app.dialogObj).toBeUndefined();
     expect(screen.queryByTestId('banner-picture')).toBeNull();
   });
 
-  it('does nothing when the picture is tapped, and draws without a banner record', () => {
-    const store = renderWith({ isBanner: true });
+  it('does nothing when the picture is tapped, and draws without a banner record', async () => {
+    const store = await renderWith({ isBanner: true });
     fireEvent.press(screen.getByTestId('banner-picture'));
     expect(store.getState().app.dialogObj).toEqual({ isBanner: true });
     expect(linkingFake.opened).toEqual([]);
@@ -108,7 +115,7 @@ describe('banner', () => {
   });
 });
 
-it('draws nothing for requests no dialog shows', () => {
-  renderWith({ moneyOrderModal: true, ratingDialog: true });
+it('draws nothing for requests no dialog shows', async () => {
+  await renderWith({ moneyOrderModal: true, shareModal: true });
   expect(screen.queryByRole('button')).toBeNull();
 });

@@ -90,12 +90,20 @@ export function feedbackFields(
 }
 
 export interface FeedbackReading {
+  /** The platform said "success". */
   sent: boolean;
+  /** The dialog's work is done: the answer had its words (whatever its status) or succeeded. */
+  closes: boolean;
   message: string;
 }
 
-/** A `feedback` answer: "success" closes the dialog; a refusal keeps the comment. */
+/**
+ * A `feedback` answer: its `msg` is shown and the dialog closes, whatever the status says. An
+ * answer with neither words nor success is no answer the user can read: the comment stays.
+ */
 export function readFeedbackAnswer(answer: unknown): FeedbackReading {
-  if (!isRecord(answer)) return { sent: false, message: '' };
-  return { sent: answer.status === 'success', message: readableText(answer.msg) };
+  if (!isRecord(answer)) return { sent: false, closes: false, message: '' };
+  const sent = answer.status === 'success';
+  const message = readableText(answer.msg);
+  return { sent, closes: sent || message !== '', message };
 }

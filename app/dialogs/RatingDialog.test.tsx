@@ -4,6 +4,7 @@ import { linkingFake } from '../platform/linking/fake';
 import { ApiService } from '../services/ApiService';
 import { recordToasts } from '../test/recordToasts';
 import { renderWithStore } from '../test/renderWithStore';
+import { settlePresses } from '../test/settlePresses';
 import { RatingDialog } from './RatingDialog';
 
 const toasts = recordToasts();
@@ -14,6 +15,7 @@ function show() {
   renderWithStore(<RatingDialog onClose={onClose} />, {
     preloadedState: { user: { userInfo: session } },
   });
+  settlePresses();
   return onClose;
 }
 
@@ -22,18 +24,28 @@ const press = (name: string) =>
     fireEvent.press(screen.getByRole('button', { name }));
   });
 
+/** Confirm, then let the comment stage settle, as a finger lifted and pressed again would. */
+async function confirm() {
+  await press('Confirm');
+  settlePresses();
+}
+
 /** Moves the slider as a drag would report it. */
 function slideTo(value: number) {
   const slider = screen.UNSAFE_getByProps({ maximumValue: 4 });
   act(() => slider.props.onValueChange([value]));
 }
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('starts at Excellent; SURE closes the dialog and then opens the store page', async () => {
   const onClose = show();
   expect(screen.getByText('Excellent')).toBeTruthy();
-  await press('Confirm');
+  await confirm();
   expect(screen.getByText('Wow! Can you please rate us on the app store?')).toBeTruthy();
   expect(screen.queryByLabelText('Write your feedback here..')).toBeNull();
   await press('SURE');
@@ -46,32 +58,53 @@ it('SEND with an empty comment asks for one and sends nothing', async () => {
   const onClose = show();
   slideTo(2);
   expect(screen.getByText('Just OK')).toBeTruthy();
-  await press('Confirm');
+  await confirm();
   await press('SEND');
   expect(toasts).toEqual(['Please type feedback first.']);
   expect(send).not.toHaveBeenCalled();
   expect(onClose).not.toHaveBeenCalled();
 });
 
-it('SEND shows the answer and closes; a refusal keeps the comment', async () => {
-  const send = jest
-    .spyOn(ApiService.prototype, 'submitFeedback')
-    .mockResolvedValueOnce({ status: 'failed', msg: 'Please try again' })
-    .mockResolvedValueOnce({ status: 'success', msg: 'Thank you for your feedback' });
+it.each([
+  ['a refusal', { status: 'failed', msg: 'Please try again' }, 'Please try again'],
+  [
+    'a success',
+    { status: 'success', msg: 'Thank you for your feedback' },
+    'Thank you for your feedback',
+  ],
+])('SEND shows the words of %s and closes', async (_case, answer, shown) => {
+  const send = jest.spyOn(ApiService.prototype, 'submitFeedback').mockResolvedValue(answer);
   const onClose = show();
   slideTo(0);
-  await press('Confirm');
+  await confirm();
   fireEvent.changeText(screen.getByLabelText('Write your feedback here..'), 'Late bus');
   await press('SEND');
-  expect(onClose).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('Write your feedback here..').props.value).toBe('Late bus');
-  await press('SEND');
-  expect(send).toHaveBeenLastCalledWith(
+  expect(send).toHaveBeenCalledWith(
     'feedback',
     expect.objectContaining({ type: 'IOS', rating: 0, feedback: 'Late bus', user_id: '1002' }),
   );
-  expect(toasts).toEqual(['Please try again', 'Thank you for your feedback']);
+  expect(toasts).toEqual([shown]);
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it('an answer without words says something went wrong and keeps the comment', async () => {
+  jest.spyOn(ApiService.prototype, 'submitFeedback').mockResolvedValue({});
+  const onClose = show();
+  slideTo(1);
+  await confirm();
+  fireEvent.changeText(screen.getByLabelText('Write your feedback here..'), 'Late bus');
+  await press('SEND');
+  expect(toasts).toEqual(['Something went wrong, please try later']);
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Write your feedback here..').props.value).toBe('Late bus');
+});
+
+it('ignores the second tap of a double tap on Confirm: SURE is not pressed', async () => {
+  const onClose = show();
+  await press('Confirm');
+  await press('SURE');
+  expect(onClose).not.toHaveBeenCalled();
+  expect(linkingFake.opened).toHaveLength(0);
 });
 
 it('a failed request shows the general failure and the dialog can still be closed', async () => {
@@ -79,7 +112,7 @@ it('a failed request shows the general failure and the dialog can still be close
   jest.spyOn(ApiService.prototype, 'submitFeedback').mockRejectedValue(new Error('offline'));
   const onClose = show();
   slideTo(3);
-  await press('Confirm');
+  await confirm();
   fireEvent.changeText(screen.getByLabelText('Write your feedback here..'), 'x');
   await press('SEND');
   expect(toasts).toEqual(['Something went wrong, please try later']);

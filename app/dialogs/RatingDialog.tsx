@@ -6,8 +6,11 @@ import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 import { toast } from '../common/Helpers';
 import { scaled } from '../common/Scale';
 import { FontFamilies } from '../common/fontFamilies';
+import { SliderThumb } from '../components/slider/SliderThumb';
+import { steppedValue, type SliderLimits } from '../components/slider/sliderSteps';
 import { AppConfig } from '../config/AppConfig';
 import { Utils } from '../config/Utils';
+import { PressSettle } from '../components/PressSettle';
 import { linking } from '../platform/linking';
 import { useAppSelector } from '../store/hooks';
 import { DialogFrame } from './DialogFrame';
@@ -29,6 +32,8 @@ export interface RatingDialogProps {
   /** The host's close: it clears the dialog request, which removes the dialog. */
   onClose: () => void;
 }
+
+const RATING_STEPS: SliderLimits = { min: 0, max: TOP_RATING, step: 1, page: 1 };
 
 function BouncingLabel({ text }: { text: string }) {
   const scale = useRef(new Animated.Value(0.3)).current;
@@ -71,7 +76,7 @@ export function RatingDialog({ onClose }: RatingDialogProps) {
       const verdict = await sendFeedback(userInfo, Platform.OS, slider.sliderValue, message);
       // An answer's words are shown even after the dialog went; a failed request's only while it shows.
       if (verdict.message && (verdict.answered || live.current)) toast(verdict.message);
-      if (live.current && verdict.sent) onClose();
+      if (live.current && verdict.closes) onClose();
     } finally {
       sending.current = false;
       if (live.current) setLoading(false);
@@ -112,29 +117,45 @@ export function RatingDialog({ onClose }: RatingDialogProps) {
           accessibilityLabel={labelFor(slider.sliderValue)}
         />
         {isCommentMsg ? (
-          <RatingFeedbackForm
-            sliderValue={slider.sliderValue}
-            message={message}
-            onChangeMessage={setMessage}
-            loading={loading}
-            onAction={onAction}
-            onNotNow={onClose}
-          />
+          // Confirm's second tap must not land on SURE, SEND or NOT NOW.
+          <PressSettle style={styles.stage}>
+            <RatingFeedbackForm
+              sliderValue={slider.sliderValue}
+              message={message}
+              onChangeMessage={setMessage}
+              loading={loading}
+              onAction={onAction}
+              onNotNow={onClose}
+            />
+          </PressSettle>
         ) : (
           <>
             <BouncingLabel text={labelFor(slider.sliderValue)} />
             <Text style={styles.hint}>Use the slider below to rate your experience</Text>
-            <View accessibilityLabel="Rating" testID="rating-slider">
+            <View testID="rating-slider">
               <Slider
                 value={slider.sliderValue}
                 minimumValue={0}
                 maximumValue={TOP_RATING}
                 step={1}
                 animateTransitions={false}
-                thumbTintColor="#fff"
-                thumbStyle={styles.thumb}
                 minimumTrackTintColor={AppConfig.theme_color}
                 maximumTrackTintColor="#aab1be"
+                renderThumbComponent={() => (
+                  <SliderThumb
+                    label="Rating"
+                    value={slider.sliderValue}
+                    min={0}
+                    max={TOP_RATING}
+                    valueText={labelFor(slider.sliderValue)}
+                    onStep={(move) =>
+                      setSlider((s) =>
+                        moveSlider(s, steppedValue(s.sliderValue, move, RATING_STEPS)),
+                      )
+                    }
+                    style={styles.thumb}
+                  />
+                )}
                 onValueChange={(values) =>
                   setSlider((s) => moveSlider(s, values[0] ?? s.sliderValue))
                 }
@@ -204,6 +225,7 @@ const styles = StyleSheet.create({
   },
   confirmText: { color: 'white', fontFamily: FontFamilies.regular, fontSize: 15 },
   later: { alignItems: 'center', paddingVertical: 10 },
+  stage: { flex: 0 },
   laterText: { color: AppConfig.theme_color, fontFamily: Utils.regular },
 });
 

@@ -5,8 +5,10 @@ import type { UserSession } from '../store/types';
 import { feedbackFields, readFeedbackAnswer } from './RatingDialog.logic';
 
 export interface FeedbackVerdict {
-  /** The platform took the comment: the dialog closes. */
+  /** The platform took the comment. */
   sent: boolean;
+  /** An answer the user can read came: it is shown and the dialog closes. */
+  closes: boolean;
   /** The one text to show; a refusal always has one. */
   message: string | undefined;
   /** False when no answer came at all. */
@@ -25,14 +27,15 @@ export async function sendFeedback(
       'feedback',
       feedbackFields(session, os, sliderValue, comment),
     );
-    const { sent, message } = readFeedbackAnswer(answer);
+    const { sent, closes, message } = readFeedbackAnswer(answer);
     return {
       sent,
-      message: message || (sent ? undefined : GENERAL_FAILURE_MESSAGE),
+      closes,
+      message: message || (closes ? undefined : GENERAL_FAILURE_MESSAGE),
       answered: true,
     };
   } catch (error) {
     logFailure('feedback', error);
-    return { sent: false, message: GENERAL_FAILURE_MESSAGE, answered: false };
+    return { sent: false, closes: false, message: GENERAL_FAILURE_MESSAGE, answered: false };
   }
 }

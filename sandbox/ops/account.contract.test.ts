@@ -144,7 +144,11 @@ describe('update_user', () => {
     const wrong = requests.readProfileAnswer(
       await accountApi.updateUser(requests.updateUserFields(form, s, prefs, '', '000000')),
     );
-    expect(wrong).toEqual({ kind: 'refused', message: 'The OTP you entered is invalid.' });
+    // The profile shows a refusal's message as JSON text.
+    expect(wrong).toEqual({
+      kind: 'refused',
+      message: expect.stringContaining(JSON.stringify('The OTP you entered is invalid.')),
+    });
     const saved = requests.readProfileAnswer(
       await accountApi.updateUser(requests.updateUserFields(form, s, prefs, '', '123456')),
     );
@@ -163,11 +167,14 @@ describe('update_user', () => {
       'The phone number has already been taken.',
     ],
     ['an empty name', { name: '' }, 'The name field is required.'],
-  ])('refuses %s with a readable message', async (_case, change, message) => {
+  ])('refuses %s with its message, shown as JSON text', async (_case, change, message) => {
     const s = sana();
     const { picture = '', ...form } = { ...formOf(s), ...change };
     const answer = await accountApi.updateUser(requests.updateUserFields(form, s, prefs, picture));
-    expect(requests.readProfileAnswer(answer)).toEqual({ kind: 'refused', message });
+    expect(requests.readProfileAnswer(answer)).toEqual({
+      kind: 'refused',
+      message: expect.stringContaining(JSON.stringify(message)),
+    });
   });
 
   it('keeps an uploaded JPEG and serves it at the answered address', async () => {
@@ -226,6 +233,7 @@ describe('feedback', () => {
   it('receives the comment without the service id and thanks for it', async () => {
     expect(ratingLogic.readFeedbackAnswer(await send(0, 'Late bus'))).toEqual({
       sent: true,
+      closes: true,
       message: 'Thank you for your feedback',
     });
     expect(sandbox.requests({ op: 'feedback' })[0]?.fields).toEqual([
@@ -238,8 +246,12 @@ describe('feedback', () => {
     ]);
   });
 
-  it('refuses an empty comment', async () => {
-    expect(ratingLogic.readFeedbackAnswer(await send(2, '')).sent).toBe(false);
+  it('refuses an empty comment in words, which the dialog shows as it closes', async () => {
+    expect(ratingLogic.readFeedbackAnswer(await send(2, ''))).toMatchObject({
+      sent: false,
+      closes: true,
+      message: expect.any(String),
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 // The texts and pages of the sandbox's account area: the terms the app renders itself, and the
 // two web pages it opens (the terms page in the browser, the FAQ page in its web view).
 
-const SUPPORT = 'support@trivane.test';
+import { SANDBOX_DEFAULTS } from '../../app/config/sandboxDefaults';
+
+const SUPPORT = SANDBOX_DEFAULTS.supportEmail;
 
 /** The terms as the v2 "terms" answer carries them: plain formatting tags only. */
 export const TERMS_HTML = [

@@ -136,7 +136,7 @@ describe('save_bus_seats_order', () => {
     ['a number as words', { number_of_seats: 'two' }, 'number_of_seats'],
     ['a boolean as a digit', { ride_requires: '0' }, 'ride_requires'],
     ['a partly typed CNIC', { cnic: '35202-123' }, 'cnic'],
-    ['an e-mail with a long last label', { email: 'demo@trivane.test' }, 'email'],
+    ['an e-mail with a long last label', { email: 'passenger@trivane.test' }, 'email'],
     ['another app service', { app_service_id: '23' }, 'app_service_id'],
     [
       'a gender list with an empty entry',

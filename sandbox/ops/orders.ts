@@ -10,7 +10,7 @@ import { BUS_SERVICES } from '../seed/busNetwork';
 import { paymentMethodGroups } from '../seed/busPaymentMethods';
 import { orderTotal, pricingSwitch } from '../seed/pricing';
 import { planSeats, seatPlanFor, seedBookedSeats, type SandboxSeat } from '../seed/seatPlans';
-import { findTrip, type SandboxTrip } from '../seed/trips';
+import { DEPARTED_MESSAGE, findTrip, hasDeparted, type SandboxTrip } from '../seed/trips';
 import type { SandboxUser } from '../seed/users';
 import { formatStamp, orderBook, type SandboxOrder } from './orderBook';
 
@@ -40,6 +40,7 @@ export const WALLET = 'Wallet';
 
 export const ORDER_MESSAGES = {
   unknownTrip: 'This departure is not available any more. Please choose another bus.',
+  departed: DEPARTED_MESSAGE,
   noSeats: 'Please choose at least one seat.',
   tooManySeats: `You can book at most ${MAX_ORDER_SEATS} seats in one order.`,
   countMismatch: 'The number of seats does not match the seats chosen.',
@@ -206,6 +207,8 @@ interface OutcomeSwitch {
   message?: string;
   /** Orders left before the switch returns to "auto"; unset: until changed or reset. */
   times?: number;
+  /** The address answered as `gateway_url` in place of the stand-in page's. */
+  gatewayUrl?: string;
 }
 
 const outcomeSchema = z
@@ -213,6 +216,7 @@ const outcomeSchema = z
     outcome: z.enum(['auto', 'error', 'blocked', 'gateway', 'confirmation']),
     message: z.string().min(1).max(300).optional(),
     times: z.number().int().min(1).max(100).optional(),
+    gatewayUrl: z.string().url().max(2000).optional(),
   })
   .strict();
 
@@ -272,6 +276,7 @@ export function register(reg: SandboxRegistry): void {
       deptime: fields.text('deptime'),
     });
     if (!trip) return refuse(ORDER_MESSAGES.unknownTrip);
+    if (hasDeparted(trip)) return refuse(ORDER_MESSAGES.departed);
     const seats = chooseSeats(reg, trip, fields);
     if (!wallet) checkMethod(fields, user);
     const amount = orderTotal(
@@ -319,7 +324,7 @@ export function register(reg: SandboxRegistry): void {
     });
     if (viaGateway) {
       return answer('success', {
-        gateway_url: gatewayUrlFor(ctx.headers.host, stored),
+        gateway_url: mode.gatewayUrl ?? gatewayUrlFor(ctx.headers.host, stored),
         response: 'Success',
         total_price: amount,
         orderrefnumber: stored.order_id,
@@ -349,10 +354,11 @@ export function register(reg: SandboxRegistry): void {
   reg.page('POST', ORDER_OUTCOME_CONTROL, async (request) => {
     const parsed = outcomeSchema.safeParse(request.body ?? {});
     if (!parsed.success) throw badRequest(parsed.error.issues.map((i) => i.message).join('; '));
-    const { outcome: mode, message, times } = parsed.data;
+    const { outcome: mode, message, times, gatewayUrl } = parsed.data;
     const next: OutcomeSwitch = { mode };
     if (message !== undefined) next.message = message;
     if (times !== undefined) next.times = times;
+    if (gatewayUrl !== undefined) next.gatewayUrl = gatewayUrl;
     outcome.set(next);
     return next;
   });

@@ -34,14 +34,15 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-const today = localDay(new Date());
+// Tomorrow: bookable whatever the time of day (today's early buses have left).
+const tomorrow = localDay(new Date(Date.now() + 86_400_000));
 
 /** The day's departures of a route as the results list hands them to the seat map. */
 function tripsOf(origin: number, arrival: number): BusTrip[] {
   const routes = routesBetween(origin, arrival, 19);
   const route = routes.find((r) => r.service_id === 19)!;
-  const times = timesFor(route, today, 0, '');
-  const merged = mergeTrips({ status: 200, headers: {}, data: { times } }, routes, today);
+  const times = timesFor(route, tomorrow, 1, '');
+  const merged = mergeTrips({ status: 200, headers: {}, data: { times } }, routes, tomorrow);
   if (!merged.ok) throw new Error('no departures');
   return merged.trips.filter((t) => t.arrival_city_id === arrival);
 }
@@ -93,7 +94,7 @@ function heldOrder(trip: BusTrip, male: string[], female: string[]): Omit<Sandbo
     service_id: 19,
     origin_city_id: 1,
     arrival_city_id: 2,
-    date: today,
+    date: tomorrow,
     deptime: trip.time,
     time_id: Number(trip.time_id),
     schedule_id: Number(trip.schedule_id),
@@ -127,7 +128,7 @@ describe('seats_info', () => {
       { name: 'service_id', value: String(trip.service_id) },
       { name: 'origin_city_id', value: String(trip.departure_city_id) },
       { name: 'arrival_city_id', value: String(trip.arrival_city_id) },
-      { name: 'date', value: today },
+      { name: 'date', value: tomorrow },
       { name: 'deptime', value: trip.time },
       { name: 'time_id', value: String(trip.time_id) },
       { name: 'schedule_id', value: String(trip.schedule_id) },
@@ -217,7 +218,7 @@ describe('getFlexiFares', () => {
       { name: 'origin_city_id', value: String(trip.departure_city_id) },
       { name: 'arrival_city_id', value: String(trip.arrival_city_id) },
       { name: 'no_of_seats', value: '2' },
-      { name: 'depdate', value: today },
+      { name: 'depdate', value: tomorrow },
       { name: 'route_id', value: String(trip.route_id) },
       { name: 'seat_ids', value: chosen.map((s) => s.name).join(',') },
       { name: 'deptime', value: trip.time },
@@ -288,7 +289,7 @@ describe('the free-fares switch', () => {
       service_id: '19',
       origin_city_id: '1',
       arrival_city_id: '4',
-      date: today,
+      date: tomorrow,
     });
     const list = (times.body as { times: Record<string, unknown>[] }).times;
     expect(list.length).toBeGreaterThan(0);

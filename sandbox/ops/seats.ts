@@ -5,7 +5,7 @@ import type { LegacyFields } from '../fields';
 import type { SandboxRegistry } from '../registry';
 import { flexiFareFor, hasFlexiFare, pricingSwitch, PRICING_CONTROL } from '../seed/pricing';
 import { planSeats, seatByName, seatPlanFor, seedBookedSeats } from '../seed/seatPlans';
-import { findTrip, type SandboxTrip } from '../seed/trips';
+import { DEPARTED_MESSAGE, findTrip, hasDeparted, type SandboxTrip } from '../seed/trips';
 import { orderBook } from './orderBook';
 
 /** At most this many seats go in one order. */
@@ -82,6 +82,8 @@ export function register(reg: SandboxRegistry): void {
       deptime: v.deptime!,
     });
     if (!trip) throw notFound('No such departure');
+    // A bus that has left has no seats to sell: the platform's refusal, with no plan in it.
+    if (hasDeparted(trip)) return { status: 'failed', message: DEPARTED_MESSAGE };
     const plan = seatPlanFor(trip);
     const { seeded, held } = bookedSeats(reg, trip);
     const taken = new Set([...seeded.male, ...seeded.female, ...held.male, ...held.female]);

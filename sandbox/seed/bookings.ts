@@ -1,3 +1,4 @@
+import { SANDBOX_DEMO_ACCOUNT } from '../../app/config/sandboxDefaults';
 import { formatStamp, type OrderStatus, type SandboxOrder } from '../ops/orderBook';
 import { findRoute, OPERATOR_SERVICE_ID } from './busNetwork';
 import { localDay, timesFor } from './busTimes';
@@ -38,7 +39,11 @@ export const SEED_TICKETS: Record<keyof typeof SEED_ORDERS, string> = {
   otherUsers: 'TVB201',
 };
 
-const DEMO_PASSENGER = { name: 'Demo Passenger', email: 'demo@trivane.test', phone: '03001234567' };
+const DEMO_PASSENGER = {
+  name: 'Demo Passenger',
+  email: SANDBOX_DEMO_ACCOUNT.email,
+  phone: '03001234567',
+};
 const OTHER_PASSENGER = { name: 'Sana Verified', email: 'sana@trivane.test', phone: '03111234567' };
 
 /** A departure of the seeded network, on any day (also one already gone). */
@@ -59,7 +64,7 @@ export function seededTrip(
   return { route, date, time, key: tripKey(route.route_id, time.time_id) };
 }
 
-export interface OrderSpec {
+export interface OrderSeed {
   order_id: string;
   ticket_code: string;
   user_id: number;
@@ -91,16 +96,16 @@ function seatsFor(trip: SandboxTrip, count: number): { male: string[]; female: s
 }
 
 /** A stored order from its description, priced as the seat map prices a fixed-fare trip. */
-export function buildOrder(spec: OrderSpec, now: Date): Omit<SandboxOrder, 'id'> {
-  const { trip } = spec;
-  const seats = seatsFor(trip, spec.seats);
+export function buildOrder(seed: OrderSeed, now: Date): Omit<SandboxOrder, 'id'> {
+  const { trip } = seed;
+  const seats = seatsFor(trip, seed.seats);
   const count = seats.male.length + seats.female.length;
   const fares = tripFares(trip, false);
-  const amount = spec.amount ?? count * fares.fare + fares.handling_charges;
+  const amount = seed.amount ?? count * fares.fare + fares.handling_charges;
   return {
-    order_id: spec.order_id,
-    user_id: spec.user_id,
-    status: spec.status,
+    order_id: seed.order_id,
+    user_id: seed.user_id,
+    status: seed.status,
     trip_key: trip.key,
     service_id: OPERATOR_SERVICE_ID,
     origin_city_id: trip.route.origin_city_id,
@@ -113,18 +118,18 @@ export function buildOrder(spec: OrderSpec, now: Date): Omit<SandboxOrder, 'id'>
     seats_male: seats.male,
     seats_female: seats.female,
     amount,
-    cancellation_fee: spec.cancellation_fee,
+    cancellation_fee: seed.cancellation_fee,
     payment_type: 'Gateway',
     payment_method: 'card',
-    name: spec.passenger.name,
-    email: spec.passenger.email,
-    phone: spec.passenger.phone,
+    name: seed.passenger.name,
+    email: seed.passenger.email,
+    phone: seed.passenger.phone,
     cnic: '00000-0000000-0',
-    ticket_code: spec.ticket_code,
-    booking_date: formatStamp(new Date(now.getTime() - spec.madeMinutesAgo * 60_000)),
-    voucher_expiry_date: formatStamp(new Date(now.getTime() + spec.minutesToPay * 60_000)),
-    pay_token: `seed-${spec.order_id}`,
-    ...(spec.refund ? { refund: spec.refund } : {}),
+    ticket_code: seed.ticket_code,
+    booking_date: formatStamp(new Date(now.getTime() - seed.madeMinutesAgo * 60_000)),
+    voucher_expiry_date: formatStamp(new Date(now.getTime() + seed.minutesToPay * 60_000)),
+    pay_token: `seed-${seed.order_id}`,
+    ...(seed.refund ? { refund: seed.refund } : {}),
   };
 }
 
@@ -133,7 +138,7 @@ export function buildOrder(spec: OrderSpec, now: Date): Omit<SandboxOrder, 'id'>
  * the coming days (and one already gone), one cancelled, and one of another user.
  */
 export function seedOrders(now: Date = new Date()): Omit<SandboxOrder, 'id'>[] {
-  const specs: (Omit<OrderSpec, 'trip'> & { trip: SandboxTrip | undefined })[] = [
+  const seeds: (Omit<OrderSeed, 'trip'> & { trip: SandboxTrip | undefined })[] = [
     {
       order_id: SEED_ORDERS.departed,
       ticket_code: SEED_TICKETS.departed,
@@ -220,7 +225,7 @@ export function seedOrders(now: Date = new Date()): Omit<SandboxOrder, 'id'>[] {
       madeMinutesAgo: 90,
     },
   ];
-  return specs.flatMap((spec) =>
-    spec.trip ? [buildOrder({ ...spec, trip: spec.trip }, now)] : [],
+  return seeds.flatMap((seed) =>
+    seed.trip ? [buildOrder({ ...seed, trip: seed.trip }, now)] : [],
   );
 }

@@ -15,6 +15,7 @@ export interface SandboxOffer {
   id: number;
   /** Days from the operator's today. */
   dayOffset: number;
+  /** The route's city ids; the answer names the route only in its `route` text. */
   dep: number;
   arr: number;
   discount: number;
@@ -117,8 +118,6 @@ export function todayOffers(
         'Book a seat on this route through the app on the day of the deal; the discount is applied at checkout.',
       // The platform sends this flag as text on some records.
       reminder: reminders.has(offer.id) ? 1 : offer.id === 503 ? '0' : 0,
-      dep: offer.dep,
-      arr: offer.arr,
     };
   });
 }

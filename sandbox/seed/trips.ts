@@ -23,6 +23,23 @@ export interface TripQuery {
   deptime?: string;
 }
 
+/** The refusal of a departure that has already left; the platform no longer sells it. */
+export const DEPARTED_MESSAGE = 'This bus has already left. Please choose a later departure.';
+
+/**
+ * Whether the departure's day and time (the machine's local time, like the seeded days) have
+ * come: from its minute of departure on, it is not sold.
+ */
+export function hasDeparted(
+  trip: { date: string; time: Pick<SandboxTime, 'time'> },
+  now: Date = new Date(),
+): boolean {
+  const [y, m, d] = trip.date.split('-').map(Number);
+  const [hh, mm] = trip.time.time.split(':').map(Number);
+  const leaves = new Date(y ?? 0, (m ?? 1) - 1, d ?? 1, hh ?? 0, mm ?? 0);
+  return leaves.getTime() <= now.getTime();
+}
+
 export const tripKey = (routeId: number | string, timeId: number | string) =>
   `${String(routeId)}:${String(timeId)}`;
 

@@ -19,6 +19,8 @@ export const searchPanelStyles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', marginHorizontal: 20 },
   field: {
     flex: 1,
+    // Lets the browser's text input shrink below its default width on a 320 px screen.
+    minWidth: 0,
     backgroundColor: '#f2f4f5',
     borderRadius: 10,
     padding: 10,

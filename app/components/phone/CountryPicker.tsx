@@ -1,8 +1,9 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import Color from '../../common/Color';
 import Constants from '../../common/Constants';
 import { AppText } from '../AppText';
+import { PressSettle } from '../PressSettle';
 import { CountrySearchBar } from './CountrySearchBar';
 import type { CountryPickerEntry } from './countries';
 import { ModalToastLayer } from '../../dialogs/ModalToastLayer';
@@ -18,7 +19,7 @@ export interface CountryPickerProps {
   onSelect: (entry: CountryPickerEntry) => void;
 }
 
-/** The full-screen searchable country list. */
+/** The full-screen searchable country list; the flag's second tap chooses no country. */
 export function CountryPicker({
   visible,
   rows,
@@ -32,7 +33,7 @@ export function CountryPicker({
   if (!visible) return null;
   return (
     <Modal visible animationType="slide" onRequestClose={onBack}>
-      <View style={styles.screen}>
+      <PressSettle style={styles.screen}>
         <CountrySearchBar
           onBack={onBack}
           placeholder={placeholder}
@@ -57,7 +58,7 @@ export function CountryPicker({
             </Pressable>
           )}
         />
-      </View>
+      </PressSettle>
       <ModalToastLayer />
     </Modal>
   );

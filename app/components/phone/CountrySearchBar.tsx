@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, TextInput } from 'react-native';
 import Color from '../../common/Color';
 import Constants from '../../common/Constants';
 import { IonIcons } from '../../common/Icons';
+import { BackButton } from '../headers/BackButton';
 
 export interface CountrySearchBarProps {
   onBack: () => void;
@@ -31,9 +32,9 @@ export function CountrySearchBar({
 
   return (
     <Animated.View style={[styles.panel, { opacity: shown, transform: [{ translateY }] }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8}>
+      <BackButton onPress={onBack}>
         <Ionicons name={IonIcons.Back} size={28} color={Color.primary} />
-      </Pressable>
+      </BackButton>
       <TextInput
         accessibilityLabel={placeholder}
         placeholder={placeholder}
@@ -73,6 +74,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    minWidth: 0,
     marginHorizontal: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -162,5 +162,6 @@ export function PhoneControl({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 30, height: 20, fontSize: 18, lineHeight: 20, textAlign: 'center' },
-  input: { flex: 1, alignSelf: 'stretch', padding: 0 },
+  // A browser's text input keeps its own default width unless allowed to shrink (320 px screens).
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0 },
 });

@@ -80,13 +80,15 @@ describe('answers', () => {
   it.each([
     [{ success: 1, message: 'Saved', user: { name: 'S' } }, 'saved', 'Saved'],
     [{ success: 1, message: 'Code sent' }, 'needsCode', 'Code sent'],
-    // A record message reads as its text, never as JSON.
+    // A refusal's message is shown as JSON text: a plain text inside double quotes.
     [
       { success: 0, message: { phone: ['The phone number has already been taken.'] } },
       'refused',
-      'The phone number has already been taken.',
+      '{"phone":["The phone number has already been taken."]}',
     ],
-    [{ success: '1', message: 'Saved', user: {} }, 'refused', 'Saved'],
+    [{ success: 0, message: 'Wrong code' }, 'refused', '"Wrong code"'],
+    [{ success: '1', message: 'Saved', user: {} }, 'refused', '"Saved"'],
+    [{ success: 0 }, 'refused', ''],
     [null, 'refused', ''],
   ])('profile answer %j', (answer, kind, message) => {
     expect(readProfileAnswer(answer)).toMatchObject({ kind, message });

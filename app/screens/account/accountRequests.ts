@@ -27,8 +27,8 @@ export function readSuccessAnswer(answer: unknown): AnswerReading {
 // ---- trip review ----
 
 /**
- * The `orderRating` fields. The signed-in user's id and token go after the Part's fields so
- * that the platform can tell whose review it is.
+ * The `orderRating` fields. The signed-in user's id and token go after the review's own fields
+ * so that the platform can tell whose review it is.
  */
 export function orderRatingFields(
   reviewId: string | undefined,
@@ -119,9 +119,22 @@ export type ProfileAnswer =
   | { kind: 'needsCode'; message: string }
   | { kind: 'refused'; message: string };
 
+/**
+ * A refusal's `message` as JSON text, as the server's words are shown on this screen: a plain
+ * text in double quotes, a record of field messages as its JSON. None when there is none.
+ */
+export function refusalJsonText(message: unknown): string {
+  if (message === undefined || message === null) return '';
+  return JSON.stringify(message) ?? '';
+}
+
 export function readProfileAnswer(answer: unknown): ProfileAnswer {
   const { ok, message } = readSuccessAnswer(answer);
-  if (!ok || !isRecord(answer)) return { kind: 'refused', message };
+  if (!ok || !isRecord(answer))
+    return {
+      kind: 'refused',
+      message: isRecord(answer) ? refusalJsonText(answer.message) : '',
+    };
   const user = answer.user;
   return isRecord(user) ? { kind: 'saved', message, user } : { kind: 'needsCode', message };
 }

@@ -3,18 +3,20 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { IonIcons } from '../../common/Icons';
+import { useTouchTarget } from '../../components/touchTarget';
 import AppConfig from '../../config/AppConfig';
 
 /** The back control at the top of the sign-in screens. */
 export function BackChevron() {
   const navigation = useNavigation();
+  const target = useTouchTarget(styles.back);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={12}
       onPress={() => navigation.goBack()}
-      style={styles.back}
+      style={target.style}
+      onLayout={target.onLayout}
     >
       <Ionicons name={IonIcons.Back} size={28} color={AppConfig.theme_color} />
     </Pressable>

@@ -13,6 +13,7 @@ import type { BusSearchError, BusSearchSuccess } from '../../services/BusService
 import { makeStore, type AppStore, type PreloadedState } from '../../store';
 import type { DashboardInfo, OperatorService, UserSession } from '../../store/types';
 import { recordToasts } from '../../test/recordToasts';
+import { settlePresses } from '../../test/settlePresses';
 import { BusesHomeScreen } from './BusesHomeScreen';
 import { isoDay } from './travelDate';
 import type { BusSearchQuery, BusSearchRequest, BusTimesReply } from '../../domain/trips';
@@ -112,8 +113,13 @@ beforeEach(() => {
     }
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The searches' stamps read the real clock (or a test's own); only the timers are fake.
+  jest.useFakeTimers({ doNotFake: ['Date'] });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 type Params = { home: undefined; BusSearchList: { requestData: BusSearchRequest } };
 const Stack = createNativeStackNavigator<Params>();
@@ -149,7 +155,10 @@ const ops = () => formatData.mock.calls.map(([op]) => op as string);
 
 async function choose(field: 'From' | 'To', city: string) {
   fireEvent.press(screen.getByRole('button', { name: field }));
-  fireEvent.press(await screen.findByRole('button', { name: city }));
+  const row = await screen.findByRole('button', { name: city });
+  // The picker that just opened takes presses once it has settled.
+  settlePresses();
+  fireEvent.press(row);
   await act(async () => undefined);
 }
 
@@ -307,6 +316,19 @@ describe('the search form', () => {
     expect(screen.queryByTestId('travel-date-calendar')).toBeNull();
     await answerLookup(1, []);
     expect(mockSearches.map((s) => s.query.date)).toEqual([isoDay(new Date()), '2099-03-05']);
+  });
+
+  it('the second tap of a double tap on the date field picks no day', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: /^Travel date / }));
+    await screen.findByTestId('travel-date-calendar');
+    const tomorrow = isoDay(new Date(Date.now() + 86_400_000));
+    const day = () => screen.getByTestId(`travel-date-calendar.day_${tomorrow}`);
+    fireEvent.press(day());
+    expect(screen.getByTestId('travel-date-calendar')).toBeOnTheScreen();
+    settlePresses();
+    fireEvent.press(day());
+    expect(screen.queryByTestId('travel-date-calendar')).toBeNull();
   });
 });
 
@@ -490,7 +512,9 @@ describe('a failed download of the cities', () => {
     fireEvent.press(screen.getByRole('button', { name: 'From' }));
     expect(downloads()).toBe(1);
     await settleDownload(0, 'cities');
-    fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
+    const lahore = await screen.findByRole('button', { name: 'Lahore' });
+    settlePresses();
+    fireEvent.press(lahore);
     expect(await screen.findByText('Lahore')).toBeOnTheScreen();
     expect(toasts).toEqual([]);
   });

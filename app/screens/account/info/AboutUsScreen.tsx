@@ -15,7 +15,8 @@ export function AboutUsScreen({ navigation }: RootScreenProps<'AboutUs'>) {
   return (
     <View style={styles.screen}>
       <InfoHeader title={ABOUT_TITLE} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.column}>
+      {/* Nothing in it takes the focus: focusable itself, a keyboard can scroll it on the web. */}
+      <ScrollView contentContainerStyle={styles.column} focusable>
         <Image source={Images.aboutusimg} style={styles.picture} accessibilityIgnoresInvertColors />
         <Text style={styles.name}>{AppConfig.AppName}</Text>
         <Text style={styles.text}>{ABOUT_TEXT}</Text>

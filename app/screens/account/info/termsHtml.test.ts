@@ -4,8 +4,8 @@ describe('safeLinkUrl', () => {
   it.each([
     ['https://trivane.example/terms', 'https://trivane.example/terms'],
     ['  http://localhost:8080/faq/app ', 'http://localhost:8080/faq/app'],
-    ['mailto:support@trivane.test', 'mailto:support@trivane.test'],
-    ['MAILTO:support@trivane.test', 'MAILTO:support@trivane.test'],
+    ['mailto:support@example.com', 'mailto:support@example.com'],
+    ['MAILTO:support@example.com', 'MAILTO:support@example.com'],
   ])('opens %s', (href, url) => expect(safeLinkUrl(href)).toBe(url));
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { recordToasts } from '../../../test/recordToasts';
+import { settlePresses } from '../../../test/settlePresses';
 import { accountApi } from '../accountApi';
 import { renderAccountScreen, testSession } from '../../../test/account/renderAccountScreen';
 import { UserProfileScreen } from './UserProfileScreen';
@@ -83,8 +84,8 @@ it('a new phone opens the code window with the countdown; the code goes back as 
     fireEvent.changeText(screen.getByLabelText('Verification code'), '000000');
   });
   expect(updateUser).toHaveBeenLastCalledWith(expect.objectContaining({ pin: '000000' }));
-  // A record message reads as its text; the window stays for another try.
-  expect(toasts).toContain('The OTP you entered is invalid.');
+  // A refusal shows its message as JSON text; the window stays for another try.
+  expect(toasts).toContain('{"pin":["The OTP you entered is invalid."]}');
   expect(screen.getByText('Verification')).toBeTruthy();
 });
 
@@ -107,6 +108,7 @@ it('a picked photo is shown and sent as base64; a failed read asks to pick again
   updateUser.mockResolvedValue({ success: 1, message: 'Saved', user: {} });
   show();
   await press('Change profile photo');
+  settlePresses();
   await press('Choose from Library');
   await press('Update Profile');
   expect(updateUser).toHaveBeenCalledWith(
@@ -114,6 +116,7 @@ it('a picked photo is shown and sent as base64; a failed read asks to pick again
   );
   imagePickerFake.willEncode(new Error('unreadable'));
   await press('Change profile photo');
+  settlePresses();
   await press('Take Photo');
   expect(toasts).toContain('Please select Image again');
 });

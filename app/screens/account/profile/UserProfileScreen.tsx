@@ -13,6 +13,7 @@ import {
 
 import Color from '../../../common/Color';
 import { ProfileHeader } from '../../../components/headers';
+import { PressSettle } from '../../../components/PressSettle';
 import { LoadingTipsView } from '../../../components/LoadingTipsView';
 import { toast } from '../../../common/Helpers';
 import { scaled } from '../../../common/Scale';
@@ -58,7 +59,8 @@ function PhotoSourceSheet({
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.sheetBackdrop}>
+      {/* The photo's second tap must not choose a source. */}
+      <PressSettle active={visible} style={styles.sheetBackdrop}>
         <View style={styles.sheet}>
           <Text accessibilityRole="header" style={styles.sheetTitle}>
             Select Image
@@ -73,7 +75,7 @@ function PhotoSourceSheet({
             <Text style={styles.sheetChoice}>Cancel</Text>
           </Pressable>
         </View>
-      </View>
+      </PressSettle>
     </Modal>
   );
 }

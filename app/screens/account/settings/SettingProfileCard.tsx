@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   },
   who: { flex: 1, marginLeft: 12 },
   name: { fontFamily: Utils.semi_bold, fontWeight: 'bold', color: Color.TextDark },
-  phone: { color: Color.gray, fontFamily: Utils.regular },
+  phone: { color: Color.TextNormal, fontFamily: Utils.regular },
   edit: { color: Color.primary, fontFamily: Utils.medium },
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { BusesSearchPlaceHader } from '../../../components/headers';
+import { PressSettle } from '../../../components/PressSettle';
 import type { Translate } from '../../../i18n';
 import { Utils } from '../../../config/Utils';
 import { ModalToastLayer } from '../../../dialogs/ModalToastLayer';
@@ -16,7 +17,10 @@ export interface PickerFrameProps {
   children: ReactNode;
 }
 
-/** The full-screen frame both pickers share: search header, result strip, rising list. */
+/**
+ * The full-screen frame both pickers share: search header, result strip, rising list. The second
+ * tap on the field that opened it must not choose the city that now lies under the finger.
+ */
 export function PickerFrame({
   visible,
   t,
@@ -42,7 +46,7 @@ export function PickerFrame({
 
   return (
     <Modal visible={visible} animationType="none" transparent={false} onRequestClose={onClose}>
-      <View style={styles.screen}>
+      <PressSettle active={visible} style={styles.screen}>
         <BusesSearchPlaceHader
           title={t('inBus:search')}
           onBack={onClose}
@@ -54,7 +58,7 @@ export function PickerFrame({
           <Text style={styles.stripText}>{t('inBus:search_result')}</Text>
         </View>
         <Animated.View style={[styles.list, listMotion]}>{children}</Animated.View>
-      </View>
+      </PressSettle>
       <ModalToastLayer />
     </Modal>
   );

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsFake } from '../../../platform/analytics/fake';
 import type { BusSearchError, BusSearchSuccess } from '../../../services/BusServices';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settlePresses } from '../../../test/settlePresses';
 import { reply, route, time } from '../../../test/bus/tripFixtures';
 import type { CityOption } from '../../../domain/cities';
 import type { BusSearchQuery, BusSearchRequest, BusTime } from '../../../domain/trips';
@@ -149,6 +150,12 @@ const shownTimes = () =>
 // The Edit box is named by what it shows: the route, the service and "Edit".
 const editSearch = () => screen.getByRole('button', { name: /Edit$/ });
 
+/** Presses what opens a filter, panel or picker, and lets that surface settle. */
+function openWith(opener: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(opener);
+  settlePresses();
+}
+
 describe('BusSearchListScreen', () => {
   it('lists by departure time first, then re-sorts by the tab pressed', () => {
     const { backhandler } = renderScreen();
@@ -178,12 +185,12 @@ describe('BusSearchListScreen', () => {
 
   it('filters on Apply only, and Reset shows every trip again', () => {
     renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    openWith(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sleeper' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close the filter' }));
     expect(shownTimes()).toHaveLength(3);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    openWith(screen.getByRole('button', { name: 'Filter' }));
     expect(screen.getByRole('checkbox', { name: 'Sleeper' })).not.toBeChecked();
     const [timeSlider] = screen.UNSAFE_getAllByType(Slider as never);
     act(() => timeSlider?.props.onValueChange([420, 720], 0));
@@ -191,11 +198,11 @@ describe('BusSearchListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(shownTimes()).toEqual(['Departure 09:00 AM', 'Departure 12:00 PM']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    openWith(screen.getByRole('button', { name: 'Filter' }));
     expect(screen.getByText('07:00')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     expect(shownTimes()).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    openWith(screen.getByRole('button', { name: 'Filter' }));
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(screen.getByText('23:59')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Sleeper' })).toBeChecked();
@@ -225,7 +232,7 @@ describe('BusSearchListScreen', () => {
     expect(screen.getAllByTestId('bus-skeleton')).toHaveLength(8);
     // While it runs the days do not respond; Modify Search with the same cities does.
     fireEvent.press(days[2]!);
-    fireEvent.press(editSearch());
+    openWith(editSearch());
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     expect(calls).toHaveLength(2);
     const [second, third] = calls as [Call, Call];
@@ -265,7 +272,7 @@ describe('BusSearchListScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /^\d\d [A-Z][a-z]{2}$/ })[1]!);
     act(() => calls[0]!.fail({ step: 'allBusServices', kind: 'no-route' }, calls[0]!.stamp));
     expect(screen.queryByRole('tab', { name: 'Cheapest' })).toBeNull();
-    fireEvent.press(editSearch());
+    openWith(editSearch());
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     act(() => calls[1]!.ok(reply(TIMES), [route()], calls[1]!.stamp, 7, 's', undefined));
     expect(screen.getByRole('tab', { name: 'Cheapest' })).toBeSelected();
@@ -274,12 +281,12 @@ describe('BusSearchListScreen', () => {
 
   it('modifies the route and searches the selected day with the new cities', () => {
     renderScreen();
-    fireEvent.press(editSearch());
-    fireEvent.press(screen.getByRole('button', { name: 'From Lahore' }));
+    openWith(editSearch());
+    openWith(screen.getByRole('button', { name: 'From Lahore' }));
     fireEvent.press(screen.getByText('Multan'));
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     expect(calls).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'To' }));
+    openWith(screen.getByRole('button', { name: 'To' }));
     fireEvent.press(screen.getByText('Karachi'));
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     expect(calls).toHaveLength(1);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusHeader } from '../../../components/headers';
+import { PressSettle } from '../../../components/PressSettle';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { Translate } from '../../../i18n';
@@ -59,7 +60,8 @@ export function FilterModal({
 
   return (
     <Modal visible={filterVisible} animationType="none" onRequestClose={onClose}>
-      <View style={styles.screen}>
+      {/* The Filter button's second tap must not land on a row of the filter. */}
+      <PressSettle active={filterVisible} style={styles.screen}>
         <BusHeader title={t('inBus:filter')} onBack={onClose} backLabel="Close the filter" />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.carrierRow}>
@@ -123,7 +125,7 @@ export function FilterModal({
             <Text style={styles.applyText}>{t('inBus:apply')}</Text>
           </Pressable>
         </ScrollView>
-      </View>
+      </PressSettle>
       <ModalToastLayer />
     </Modal>
   );

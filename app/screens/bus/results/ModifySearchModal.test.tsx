@@ -5,6 +5,7 @@ import { appEmitter } from '../../../common/Helpers';
 import { ToastHost } from '../../../dialogs/ToastHost';
 import { t } from '../../../i18n';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settlePresses } from '../../../test/settlePresses';
 import type { CityOption } from '../../../domain/cities';
 import { ModifySearchModal } from './ModifySearchModal';
 
@@ -54,12 +55,21 @@ function renderModal() {
   const view = renderWithStore(<ModifySearchModal visible {...props} />, {
     preloadedState: { home: { allServices: services as never } },
   });
+  settlePresses();
   return { ...view, props, onSerch, toasts, sub };
 }
 
+/** Presses a field of the panel; the picker it opens settles before the next press. */
+function pressField(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  settlePresses();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ModifySearchModal', () => {
   it('shows "Select City" inside the open panel, where the user can see it', () => {
-    jest.useFakeTimers();
     const { props, sub } = renderModal();
     screen.rerender(
       <>
@@ -67,19 +77,18 @@ describe('ModifySearchModal', () => {
         <ToastHost />
       </>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'From Lahore' }));
+    pressField('From Lahore');
     fireEvent.press(screen.getByRole('button', { name: 'Multan' }));
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     const panel = screen.UNSAFE_getAllByType(Modal)[0]!;
     expect(within(panel).getByText('Select City')).toBeOnTheScreen();
     expect(screen.getAllByText('Select City')).toHaveLength(1);
     sub.remove();
-    jest.useRealTimers();
   });
 
   it('a new From clears To; Modify Search asks for a city until a To is chosen', () => {
     const { onSerch, toasts, sub, rerender, props } = renderModal();
-    fireEvent.press(screen.getByRole('button', { name: 'From Lahore' }));
+    pressField('From Lahore');
     fireEvent.press(screen.getByRole('button', { name: 'Multan' }));
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     expect(onSerch).not.toHaveBeenCalled();
@@ -88,8 +97,9 @@ describe('ModifySearchModal', () => {
     // Closed and opened again, the panel keeps the new From and no To.
     rerender(<ModifySearchModal visible={false} {...props} />);
     rerender(<ModifySearchModal visible {...props} />);
+    settlePresses();
     expect(screen.getByRole('button', { name: 'From Multan' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'To' }));
+    pressField('To');
     fireEvent.press(screen.getByRole('button', { name: 'Karachi' }));
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     expect(onSerch).toHaveBeenCalledWith({
@@ -114,6 +124,10 @@ describe('ModifySearchModal', () => {
         busService={{ serviceId: 19, service_name: 'Trivane' }}
       />,
     );
+    // Edit's second tap lands on the panel that just opened, not on its fields.
+    fireEvent.press(screen.getByRole('button', { name: 'To' }));
+    expect(toasts).toEqual([]);
+    settlePresses();
     fireEvent.press(screen.getByRole('button', { name: 'To' }));
     expect(toasts).toEqual([['Please select the city your travelling From first', 6000]]);
     expect(screen.queryByPlaceholderText('To')).toBeNull();

@@ -6,6 +6,7 @@ import Color from '../../../common/Color';
 import { toast } from '../../../common/Helpers';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { PressSettle } from '../../../components/PressSettle';
 import type { Translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { busCityListSelector, serviceListSelector } from '../../../store/selectors';
@@ -113,7 +114,8 @@ export function ModifySearchModal({
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      {/* Edit's second tap must not land on a field or on the search button. */}
+      <PressSettle active={visible} style={styles.backdrop}>
         <View style={styles.panel}>
           <View style={styles.titleRow}>
             <Pressable
@@ -144,7 +146,7 @@ export function ModifySearchModal({
           </View>
           <AppButton title={t('airline:modify_search')} onPress={search} />
         </View>
-      </View>
+      </PressSettle>
       <CityPickerModal
         t={t}
         isFromClicked={pickingFrom}

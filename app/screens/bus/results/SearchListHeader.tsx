@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../../common/Color';
+import { BackButton } from '../../../components/headers/BackButton';
 import { Utils } from '../../../config/Utils';
 import { useLanguage } from '../../../i18n/LanguageContext';
 
@@ -17,9 +18,9 @@ export function SearchListHeader({ title, busService, onEdit, onBack }: SearchLi
   const { t } = useLanguage();
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+      <BackButton onPress={onBack}>
         <Feather name="chevron-left" size={26} color={Color.primary} />
-      </Pressable>
+      </BackButton>
       {/* Named by what it shows (route, service, "Edit"), so the name heard is the one seen. */}
       <Pressable onPress={onEdit} style={styles.box} accessibilityRole="button">
         <View style={styles.texts}>

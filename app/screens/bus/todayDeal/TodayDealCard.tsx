@@ -13,8 +13,7 @@ export interface TodayDealCardProps {
   deal: TodayOffer;
   remainingTime: string;
   onShare: () => void;
-  /** Absent: the deal cannot be claimed in this app, and Claim is not offered. */
-  onClaim?: () => void;
+  onClaim: () => void;
 }
 
 /** Today's deal: its picture, terms, the time left and the Share and Claim buttons. */
@@ -60,11 +59,9 @@ export function TodayDealCard({ deal, remainingTime, onShare, onClaim }: TodayDe
             <EvilIcons name="share-google" size={20} color={AppConfig.theme_color} />
             <Text style={styles.shareText}>Share</Text>
           </Pressable>
-          {onClaim ? (
-            <Pressable accessibilityRole="button" onPress={onClaim} style={styles.claimButton}>
-              <Text style={styles.claimText}>Claim</Text>
-            </Pressable>
-          ) : null}
+          <Pressable accessibilityRole="button" onPress={onClaim} style={styles.claimButton}>
+            <Text style={styles.claimText}>Claim</Text>
+          </Pressable>
         </View>
       </View>
     </ScrollView>

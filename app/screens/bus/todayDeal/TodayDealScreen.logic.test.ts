@@ -7,10 +7,12 @@ import {
   initialDealsState,
   isDealsLoading,
   isReminderSet,
+  readOffer,
   readOffersReply,
   readServerClock,
   remainingTimeText,
   reminderFields,
+  reminderLabel,
   shareMessage,
   type DealsEvent,
   type DealsState,
@@ -137,8 +139,10 @@ describe('deal lists', () => {
       at,
     );
     expect(deals?.upcommingDeals).toEqual([
-      expect.objectContaining({ id: '7', tac: ['a', '3'], offer_type: '', reminder: 0 }),
+      expect.objectContaining({ id: '7', tac: ['a', '3'], offer_type: '' }),
     ]);
+    expect(deals?.upcommingDeals[0]?.reminder).toBeUndefined();
+    expect(readOffer({ id: 1, reminder: null })?.reminder).toBeNull();
   });
 
   it.each([
@@ -159,11 +163,19 @@ describe('deal lists', () => {
 
 describe('reminders and sharing', () => {
   it.each([
-    [1, true],
-    ['1', true],
-    [0, false],
-    ['0', false],
-  ])('reminder %p is set: %p', (value, set) => expect(isReminderSet(value)).toBe(set));
+    [0, 'Set Reminder', false],
+    ['0', 'Set Reminder', false],
+    [1, 'Reminder Set', true],
+    ['1', 'Reminder Set', true],
+    // Only 0 offers a reminder and only 1 turns the button off.
+    [2, 'Reminder Set', false],
+    ['', 'Reminder Set', false],
+    [null, 'Reminder Set', false],
+    [undefined, 'Reminder Set', false],
+  ])('reminder %p reads %p, disabled: %p', (value, label, disabled) => {
+    expect(reminderLabel(value)).toBe(label);
+    expect(isReminderSet(value)).toBe(disabled);
+  });
 
   it('sends the reminder fields in order', () => {
     expect(Object.keys(reminderFields('k', { user_id: 5, api_token: 't' }, 9))).toEqual([
@@ -198,24 +210,22 @@ describe('reminders and sharing', () => {
 });
 
 describe('claim', () => {
-  const islamabad: CityOption = {
-    id: 2,
-    name: 'Islamabad',
+  const city = (id: number, name: string, short_name: string, destination?: CityOption[]) => ({
+    id,
+    name,
     nameu: '',
-    short_name: 'ISB',
+    short_name,
     lat: 0,
     lng: 0,
-  };
+    ...(destination ? { destination } : {}),
+  });
+  const islamabad = city(2, 'Islamabad', 'ISB');
+  const lahore = city(1, 'Lahore', 'LHE');
+  const multan = city(5, 'Multan', 'MUX');
   const cities: CityOption[] = [
-    {
-      id: '1',
-      name: 'Lahore',
-      nameu: '',
-      short_name: 'LHE',
-      lat: 0,
-      lng: 0,
-      destination: [islamabad],
-    },
+    { ...lahore, id: '1', destination: [islamabad, multan] },
+    city(2, 'Islamabad', 'ISB', [lahore]),
+    city(9, 'Dera Ghazi Khan', 'DGK', [lahore]),
   ];
 
   it('leads a bus deal on an operator route to that route and its day', () => {
@@ -227,11 +237,28 @@ describe('claim', () => {
   });
 
   it.each([
+    ['Lahore to Islamabad', 'Lahore', 'Islamabad'],
+    ['LAHORE - ISLAMABAD', 'Lahore', 'Islamabad'],
+    ['LHE-ISB', 'Lahore', 'Islamabad'],
+    ['lahore→islamabad', 'Lahore', 'Islamabad'],
+    ['From Lahore to Multan via the Motorway', 'Lahore', 'Multan'],
+    ['Islamabad to Lahore', 'Islamabad', 'Lahore'],
+    ['Dera Ghazi Khan to Lahore', 'Dera Ghazi Khan', 'Lahore'],
+  ])('without ids, reads the route %p as %s to %s', (route, from, to) => {
+    const target = claimRoute(offer({ id: 1, route }), cities);
+    expect([target?.origin.name, target?.destination.name]).toEqual([from, to]);
+  });
+
+  it.each([
     ['another product', { offer_type: 'flight', dep: 1, arr: 2 }],
     ['no kind of service', { offer_type: '', dep: 1, arr: 2 }],
-    ['no route', { offer_type: 'bus' }],
     ['a route the operator does not run', { offer_type: 'bus', dep: 1, arr: 99 }],
-  ])('offers no claim for %s', (_case, fields) => {
+    ['a route text naming no operator city', { route: 'Karachi to Quetta' }],
+    ['a route text naming one city only', { route: 'Lahore' }],
+    ['a city only inside another word', { route: 'Lahoree to Islamabadi' }],
+    ['cities the other way round than the operator runs', { route: 'Multan to Lahore' }],
+    ['an empty route text', { route: '' }],
+  ])('offers no route for %s', (_case, fields) => {
     expect(claimRoute(offer({ id: 1, ...fields }), cities)).toBeUndefined();
   });
 });

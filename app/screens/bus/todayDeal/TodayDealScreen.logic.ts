@@ -77,8 +77,9 @@ export function readOffer(value: unknown): TodayOffer | undefined {
     offer_date: text(value.offer_date),
     tac: Array.isArray(value.tac) ? value.tac.map(text).filter((line) => line !== '') : [],
     how_it_works: text(value.how_it_works),
-    reminder: loose(value.reminder) ?? 0,
   };
+  const reminder = loose(value.reminder) ?? (value.reminder === null ? null : undefined);
+  if (reminder !== undefined) offer.reminder = reminder;
   const dep = loose(value.dep);
   const arr = loose(value.arr);
   if (dep !== undefined) offer.dep = dep;
@@ -139,8 +140,12 @@ export const reminderFields = (apiKey: string, user: DealUser, offerId: Loose) =
   api_token: user.api_token,
 });
 
-/** A reminder already set: `reminder` 1, as a number or a text. */
-export const isReminderSet = (reminder: Loose): boolean => looseEquals(reminder, 1);
+/** The reminder button is off only for `reminder` 1, as a number or a text. */
+export const isReminderSet = (reminder: unknown): boolean => looseEquals(reminder, 1);
+
+/** "Set Reminder" only while `reminder` is 0 (number or text); any other value reads as set. */
+export const reminderLabel = (reminder: unknown): 'Set Reminder' | 'Reminder Set' =>
+  looseEquals(reminder, 0) ? 'Set Reminder' : 'Reminder Set';
 
 export function discountText(deal: Pick<TodayOffer, 'discount' | 'type'>): string {
   return deal.type === 'percentage'

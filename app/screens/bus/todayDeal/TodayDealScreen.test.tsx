@@ -211,10 +211,17 @@ describe('TodayDealScreen', () => {
     );
   });
 
-  it('does not offer Claim for a deal this app cannot book', async () => {
+  it('Claim on a deal this app cannot book still opens the buses home', async () => {
     renderScreen();
     await answer(0, success([deal(1, '2026-03-05', { offer_type: 'flight' })]));
-    expect(screen.getByText('Deal 1')).toBeTruthy();
-    expect(screen.queryByText('Claim')).toBeNull();
+    fireEvent.press(screen.getByText('Claim'));
+    expect(screen.getByText(/^home /).props.children.join('')).toContain('"screen":"BusesScreen"');
+  });
+
+  it('offers a reminder only for 0 and turns the button off only for 1', async () => {
+    renderScreen();
+    await answer(0, success([deal(2, '2026-03-08', { reminder: 2 })]));
+    expect(screen.getByRole('button', { name: 'Reminder Set' })).toBeEnabled();
+    expect(screen.queryByText('Set Reminder')).toBeNull();
   });
 });

@@ -10,11 +10,9 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
 import { share } from '../../../platform/share';
 import { useAppSelector } from '../../../store/hooks';
-import { buildCityOptions, findOperatorService } from '../../../domain/cities';
 import { DealSheet } from './DealSheet';
 import { NoDealView } from './NoDealView';
 import { TodayDealCard } from './TodayDealCard';
-import { claimRoute } from './dealRoute';
 import {
   isDealsLoading,
   SHARE_TITLE,
@@ -34,7 +32,6 @@ function shareDeal(deal: TodayOffer, as: ShareKind): void {
 /** The platform's daily discount offers: today's deal, and the days before and after. */
 export function TodayDealScreen({ navigation }: RootScreenProps<'TodayDeal'>) {
   const session = useAppSelector((state) => state.user.userInfo);
-  const allServices = useAppSelector((state) => state.home.allServices);
   const user = useMemo<DealUser | undefined>(() => {
     const token = session?.user?.api_token;
     return session?.user_id !== undefined && token
@@ -49,11 +46,6 @@ export function TodayDealScreen({ navigation }: RootScreenProps<'TodayDeal'>) {
     void Utils.FirebaseEvents(null, 'TodayDealsScreen', 'TodayDeals');
   }, [load]);
 
-  const cities = useMemo(() => {
-    const service = findOperatorService(allServices, AppConfig.service_id);
-    return service ? buildCityOptions(service) : [];
-  }, [allServices]);
-
   // Until the first answer the loading view covers the screen.
   if (isDealsLoading(state) || (user && state.latestLoad === 0))
     return <LoadingTipsView isVisible />;
@@ -61,7 +53,6 @@ export function TodayDealScreen({ navigation }: RootScreenProps<'TodayDeal'>) {
   const deals = state.deals;
   const todayDeal = deals?.todayDeal;
   const remainingTime = deals?.todayRemaingTime ?? '';
-  const claimable = todayDeal && claimRoute(todayDeal, cities) ? todayDeal : undefined;
 
   return (
     <View style={styles.screen}>
@@ -71,11 +62,8 @@ export function TodayDealScreen({ navigation }: RootScreenProps<'TodayDeal'>) {
           deal={todayDeal}
           remainingTime={remainingTime}
           onShare={() => shareDeal(todayDeal, { kind: 'today', remainingTime })}
-          onClaim={
-            claimable
-              ? () => navigateTo(navigation, 'BusesScreen', { todayDeal: claimable })
-              : undefined
-          }
+          // The home chooses the deal's route when it runs one; otherwise it opens as it is.
+          onClaim={() => navigateTo(navigation, 'BusesScreen', { todayDeal })}
         />
       ) : (
         <View style={[styles.screen, styles.empty]}>

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { Loose } from '../../../common/loose';
 import { AppConfig } from '../../../config/AppConfig';
-import { isReminderSet } from './TodayDealScreen.logic';
+import { isReminderSet, reminderLabel } from './TodayDealScreen.logic';
 import { cardStyles as styles } from './todayDealStyles';
 import type { TodayOffer } from './types';
 
@@ -30,7 +30,7 @@ export function UpcomingDealCard({ item, onSetReminder, onShare }: UpcomingDealC
             onPress={() => onSetReminder(item.id)}
             style={[styles.reminder, set && styles.reminderSet]}
           >
-            <Text style={styles.reminderText}>{set ? 'Reminder Set' : 'Set Reminder'}</Text>
+            <Text style={styles.reminderText}>{reminderLabel(item.reminder)}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"

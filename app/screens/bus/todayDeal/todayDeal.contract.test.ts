@@ -4,6 +4,12 @@ import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../../../sandbox/seed/users';
 import { SANDBOX_API_KEY, SANDBOX_AUTH_TOKEN } from '../../../config/sandboxDefaults';
 import {
+  buildCityOptions,
+  findOperatorService,
+  type OperatorService,
+} from '../../../domain/cities';
+import { claimRoute } from './dealRoute';
+import {
   offersFields,
   readOffersReply,
   reminderFields,
@@ -12,11 +18,13 @@ import {
 
 let sandbox: RunningSandbox;
 let ApiService: typeof import('../../../services/ApiService').ApiService;
+let ApiClient: typeof import('../../../services/ApiClient').ApiClient;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
   process.env.EXPO_PUBLIC_ZARVO_HOST = sandbox.host;
   ({ ApiService } = await import('../../../services/ApiService'));
+  ({ ApiClient } = await import('../../../services/ApiClient'));
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
@@ -65,6 +73,26 @@ describe('getTodayOffers', () => {
     const deals = readOffersReply(await offers());
     expect(deals?.todayDeal?.offer_date).toBe('2026-03-06');
     expect(deals?.todayRemaingTime).toBe('22h:30m');
+  });
+
+  it("names each deal's route in its text alone, and Claim finds it among the operator's", async () => {
+    const deals = readOffersReply(await offers());
+    const services = await ApiClient.formatData<OperatorService[]>('getBusData', {
+      api_key: SANDBOX_API_KEY,
+    });
+    const cities = buildCityOptions(findOperatorService(services, 19));
+    const all = [
+      deals?.todayDeal,
+      ...(deals?.upcommingDeals ?? []),
+      ...(deals?.previousDeals ?? []),
+    ];
+    expect(all).toHaveLength(6);
+    for (const deal of all) {
+      if (!deal) throw new Error("no today's deal");
+      expect(deal).not.toHaveProperty('dep');
+      const route = claimRoute(deal, cities);
+      expect(`${route?.origin.name} to ${route?.destination.name}`).toBe(deal.route);
+    }
   });
 
   it('exposes the Date header to a page of another loopback origin', async () => {

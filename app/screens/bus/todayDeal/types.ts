@@ -16,8 +16,8 @@ export interface TodayOffer {
   offer_date: string;
   tac: string[];
   how_it_works: string;
-  /** 1 when the user already asked to be reminded. */
-  reminder: Loose;
+  /** 1 when the user already asked to be reminded, 0 when not; kept as sent (null, absent). */
+  reminder?: Loose | null;
   /** The route's departure and arrival city ids, when the deal is for one route. */
   dep?: Loose;
   arr?: Loose;
