@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SIGN_IN_ACCOUNTS } from '../sandbox/seed/users';
-import { resetSandbox, sandboxRequests } from './support/sandbox';
+import { resetSandbox, sandboxRequests, setFault } from './support/sandbox';
 import { signInVerified } from './support/signIn';
+import { expectPushControls, type PushHooks } from './support/pushControls';
 
 // The account tabs and screens against the sandbox: notifications with a trip review, the
 // profile editor, the password change, the information screens, the rating dialog, log-out.
-
-interface PushHooks {
-  deliverForeground(message: { data?: Record<string, string> }): void;
-  listenerCounts: { foreground: number; opened: number };
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -27,8 +23,7 @@ async function signedIn(page: Page) {
 }
 
 async function deliver(page: Page, data: Record<string, string>) {
-  const hooked = await page.evaluate(() => '__trivanePush' in globalThis);
-  test.skip(!hooked, 'the build was made without EXPO_PUBLIC_TEST_HOOKS=1');
+  await expectPushControls(page);
   await page.waitForFunction(
     () =>
       (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.listenerCounts
@@ -161,6 +156,53 @@ test('the app is rated with a comment', async ({ page, request }) => {
   const [sent] = await sandboxRequests(request, { op: 'feedback' });
   expect(sent?.fields).toEqual(
     expect.arrayContaining([{ name: 'feedback', value: 'The bus was late' }]),
+  );
+});
+
+test("a refused comment's words are shown and the dialog closes", async ({ page, request }) => {
+  await setFault(request, {
+    op: 'feedback',
+    status: 200,
+    body: { status: 'failed', msg: 'Feedback is closed for today' },
+  });
+  await signedIn(page);
+  await tab(page, /Profile/).click();
+  await button(page, 'Rate Us').click();
+  await page.getByTestId('rating-slider').click({ position: { x: 2, y: 20 } });
+  await button(page, 'Confirm').click();
+  await page.getByLabel('Write your feedback here..').fill('The bus was late');
+  await button(page, 'SEND').click();
+  await expect(page.getByText('Feedback is closed for today')).toBeVisible();
+  await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
+});
+
+test('a double tap on Confirm shows the comment stage and presses nothing on it', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await tab(page, /Profile/).click();
+  await button(page, 'Rate Us').click();
+  await expect(page.getByText('Excellent')).toBeVisible();
+  // Near Confirm's right end: SURE is drawn just there on the comment stage.
+  await button(page, 'Confirm').dblclick({ position: { x: 300, y: 20 } });
+  await expect(page.getByText('Wow! Can you please rate us on the app store?')).toBeVisible();
+  await expect(button(page, 'SURE')).toBeVisible();
+  await button(page, 'NOT NOW').click();
+  await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
+});
+
+test("a refused profile change shows the server's message as JSON text", async ({ page }) => {
+  await signedIn(page);
+  await tab(page, /Profile/).click();
+  await button(page, 'Edit').click();
+  // The phone number of another account.
+  await page.getByLabel('Enter your phone number').fill(SIGN_IN_ACCOUNTS.unverified.phone);
+  await button(page, 'Update Profile').click();
+  await expect(
+    page.getByText('{"phone":["The phone number has already been taken."]}'),
+  ).toBeVisible();
+  await expect(page.getByLabel('Enter your phone number')).toHaveValue(
+    SIGN_IN_ACCOUNTS.unverified.phone,
   );
 });
 

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { resetSandbox } from './support/sandbox';
+import { expectPushControls, type PushHooks } from './support/pushControls';
 
 /** The app slice's stored entry, as the web build keeps it in the page's local storage. */
 async function storedApp(page: Page): Promise<Record<string, unknown>> {
@@ -25,11 +26,6 @@ async function forgetDeviceInfo(page: Page): Promise<void> {
     delete outer.deviceInfo;
     localStorage.setItem('persist:app', JSON.stringify(outer));
   });
-}
-
-interface PushHooks {
-  deliverForeground(message: { data?: Record<string, string> }): void;
-  listenerCounts: { foreground: number; opened: number };
 }
 
 test.beforeEach(async ({ request }) => {
@@ -61,8 +57,7 @@ test('a push message that arrives in the foreground is filed and survives a relo
   page,
 }) => {
   await page.goto('/');
-  const hooked = await page.evaluate(() => '__trivanePush' in globalThis);
-  test.skip(!hooked, 'the build was made without EXPO_PUBLIC_TEST_HOOKS=1');
+  await expectPushControls(page);
 
   await page.waitForFunction(
     () =>

@@ -2,14 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox, sandboxRequests } from './support/sandbox';
 import { signInVerified } from './support/signIn';
+import { expectPushControls, type PushHooks } from './support/pushControls';
 
 // Today's deal against the sandbox's offers, with the server's clock fixed at 05:00 GMT
 // (10:00 for the operator), so the time left reads 14h:0m.
-
-interface PushHooks {
-  openFromBackground(message: { data?: Record<string, string> }): void;
-  listenerCounts: { foreground: number; opened: number };
-}
 
 interface SharedContent {
   title?: string;
@@ -41,8 +37,7 @@ test.beforeEach(async ({ page, request }) => {
 async function openByPush(page: Page) {
   await signInVerified(page);
   await expect(button(page, "Today's Deal")).toBeVisible();
-  const hooked = await page.evaluate(() => '__trivanePush' in globalThis);
-  test.skip(!hooked, 'the build was made without EXPO_PUBLIC_TEST_HOOKS=1');
+  await expectPushControls(page);
   await page.waitForFunction(
     () =>
       (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.listenerCounts
@@ -93,6 +88,27 @@ test("shares today's deal through the share sheet", async ({ page }) => {
   expect(shared?.title).toBe('Zarvo');
   expect(shared?.text).toContain('Zarvo is offering 20% discount on Lahore to Islamabad');
   expect(shared?.text).toContain('valid for 14h:0m only');
+});
+
+// The sandbox's deals name their route only in its text, as the platform's do.
+test('a browser without a share sheet puts the deal on the clipboard and says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  });
+  await openByPush(page);
+  await button(page, 'Share').click();
+  await expect(
+    page.getByText('Copied to the clipboard: paste it where you want to share it'),
+  ).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain('Zarvo is offering 20% discount on Lahore to Islamabad');
+  expect(
+    await page.evaluate(() => (globalThis as unknown as { __shared: unknown[] }).__shared),
+  ).toEqual([]);
 });
 
 test('Claim opens the buses home with the deal route chosen and searched', async ({

@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { analyticsFake } from '../platform/analytics/fake';
 import { linkingFake } from '../platform/linking/fake';
 import { AppConfig } from './AppConfig';
@@ -16,8 +18,17 @@ describe('seat-plan spacing', () => {
     [411.4, 9],
   ])('is %p wide -> %p', (width, space) => expect(busColumnSpaceFor(width)).toBe(space));
 
-  it('uses the window width read at load', () => {
-    expect(Utils.BusColumnSpace()).toBe(busColumnSpaceFor(Utils.Screenwidth));
+  it('keeps the spacing of the window it was loaded in when the window changes', () => {
+    const loadedIn = Dimensions.get('window');
+    // Jest draws in a window 750 wide.
+    expect(Utils.BusColumnSpace()).toBe(16);
+    Dimensions.set({ window: { ...loadedIn, width: 360 } });
+    try {
+      expect(Dimensions.get('window').width).toBe(360);
+      expect(Utils.BusColumnSpace()).toBe(16);
+    } finally {
+      Dimensions.set({ window: loadedIn });
+    }
   });
 });
 

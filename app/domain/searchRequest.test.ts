@@ -82,7 +82,7 @@ describe('promotion lookup', () => {
 describe('buildBusSearchQuery', () => {
   const now = new Date(Date.UTC(2026, 2, 5, 10, 0, 0));
 
-  it('lists the fields in order with the session of unix seconds and user id', () => {
+  it('runs under a session of unix seconds and the user id, with the banner’s ids', () => {
     const query = buildBusSearchQuery({
       user,
       serviceItem: ALL_SERVICES,
@@ -92,20 +92,18 @@ describe('buildBusSearchQuery', () => {
       promotion: { promotionServiceId: 19, dep_id: 1, arr_id: 2 },
       now,
     });
-    expect(Object.keys(query)).toEqual([
-      'session_id',
-      'user_id',
-      'api_token',
-      'serviceItem',
-      'origin',
-      'destination',
-      'date',
-      'promotionServiceId',
-      'dep_id',
-      'arr_id',
-    ]);
-    expect(query.session_id).toBe(`${Date.UTC(2026, 2, 5, 10) / 1000}_42`);
-    expect(query.serviceItem).toBe(ALL_SERVICES);
+    expect(query).toEqual({
+      session_id: `${Date.UTC(2026, 2, 5, 10) / 1000}_42`,
+      user_id: 42,
+      api_token: 'secret-token',
+      serviceItem: ALL_SERVICES,
+      origin: lahore,
+      destination: islamabad,
+      date: '2026-03-05',
+      promotionServiceId: 19,
+      dep_id: 1,
+      arr_id: 2,
+    });
   });
 
   it('carries no promotion ids without a banner', () => {

@@ -56,7 +56,7 @@ it.each([
   expect(navigatedTo).toEqual(filed ? ['TodayDeal'] : []);
 });
 
-it('files the record with its fields in order, orderRefId as reviewId and seen 0', () => {
+it('files every field it shows, orderRefId as reviewId, unseen', () => {
   const data: PushPayload = {
     description: 'd',
     amount: '500',
@@ -71,23 +71,22 @@ it('files the record with its fields in order, orderRefId as reviewId and seen 0
     title: 't',
   };
   store.dispatch(handlePushData(data, false));
-  const [record] = store.getState().app.notificationList;
-  expect(Object.keys(record ?? {})).toEqual([
-    'title',
-    'body',
-    'notificationType',
-    'icon',
-    'type',
-    'date',
-    'reviewId',
-    'orderType',
-    'sender',
-    'amount',
-    'description',
-    'seen',
+  expect(store.getState().app.notificationList).toEqual([
+    {
+      title: 't',
+      body: 'b',
+      notificationType: 'money_received',
+      icon: 'https://img.example/i.png',
+      type: 'notification',
+      date: '2026-12-26 10:00:00',
+      reviewId: 'R-1',
+      orderType: 'bus',
+      sender: 's',
+      amount: '500',
+      description: 'd',
+      seen: 0,
+    },
   ]);
-  expect(record).toMatchObject({ reviewId: 'R-1', seen: 0 });
-  expect(record).not.toHaveProperty('orderRefId');
 });
 
 it('leaves absent fields absent', () => {

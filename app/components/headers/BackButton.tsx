@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTouchTarget } from '../touchTarget';
+
 export const BACK_LABEL = 'Back';
 
 export interface BackButtonProps {
@@ -10,20 +12,21 @@ export interface BackButtonProps {
   children: ReactNode;
 }
 
-/** The touchable back control of the header bars. */
+/** The touchable back control of the header bars, grown to the touch size round its icon. */
 export function BackButton({
   onPress,
   style,
   accessibilityLabel = BACK_LABEL,
   children,
 }: BackButtonProps) {
+  const target = useTouchTarget(style);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={8}
       onPress={onPress}
-      style={style}
+      style={target.style}
+      onLayout={target.onLayout}
     >
       {children}
     </Pressable>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Color from '../../common/Color';
 import { scaled } from '../../common/Scale';
 import { AppConfig } from '../../config/AppConfig';
 import { Utils } from '../../config/Utils';
@@ -65,7 +66,7 @@ const accent = StyleSheet.create({
   line: { width: 2, flex: 1, backgroundColor: ACCENT },
   places: { flex: 1 },
   city: { fontFamily: Utils.medium, fontSize: 12, color: '#000' },
-  address: { fontSize: 10, color: '#909090' },
+  address: { fontSize: 10, color: Color.blackTextSecondary },
   pins: { justifyContent: 'space-between' },
 });
 

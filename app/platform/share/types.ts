@@ -4,6 +4,9 @@ export interface ShareContent {
 }
 
 export interface ShareService {
-  /** Asks the system share sheet to open; resolves once asked. Never rejects. */
+  /**
+   * Asks the system share sheet to open; a browser without one gets the message on its
+   * clipboard, and a toast saying so. Resolves once asked. Never rejects.
+   */
   share(content: ShareContent): Promise<void>;
 }

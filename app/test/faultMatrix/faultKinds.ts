@@ -30,17 +30,19 @@ export const SUITE_REQUEST_TIMEOUT_MS = 300;
 export const SUITE_PROMOTION_TIMEOUT_MS = 150;
 const LATE_MS = 1200;
 
-export const FAULT_KINDS: readonly FaultKind[] = [
-  { name: 'http401', fault: { status: 401, body: { message: 'Unauthenticated.' } } },
-  { name: 'http500', fault: { status: 500, body: { message: 'Server Error' } } },
-  { name: 'htmlPage', fault: { html: true, status: 502 } },
-  { name: 'malformedJson', fault: { malformed: true } },
-  { name: 'truncatedBody', fault: { truncated: true } },
-  { name: 'droppedConnection', fault: { drop: true } },
-  { name: 'timeout', fault: { delayMs: LATE_MS, status: 504, body: { message: 'late' } } },
-  {
-    name: 'refused200',
-    fault: { status: 200, body: { status: 'failed', message: REFUSAL_MESSAGE } },
-  },
-  { name: 'empty200', fault: { status: 200, body: {} } },
-];
+// Keyed by name, so the compiler holds every kind to exactly one fault.
+const FAULT_OF: Record<FaultKindName, FaultKind['fault']> = {
+  http401: { status: 401, body: { message: 'Unauthenticated.' } },
+  http500: { status: 500, body: { message: 'Server Error' } },
+  htmlPage: { html: true, status: 502 },
+  malformedJson: { malformed: true },
+  truncatedBody: { truncated: true },
+  droppedConnection: { drop: true },
+  timeout: { delayMs: LATE_MS, status: 504, body: { message: 'late' } },
+  refused200: { status: 200, body: { status: 'failed', message: REFUSAL_MESSAGE } },
+  empty200: { status: 200, body: {} },
+};
+
+export const FAULT_KINDS: readonly FaultKind[] = (Object.keys(FAULT_OF) as FaultKindName[]).map(
+  (name) => ({ name, fault: FAULT_OF[name] }),
+);

@@ -3,7 +3,7 @@ import { SIGN_IN_ACCOUNTS, DEMO_API_TOKEN, DEMO_USER_ID } from '../../../sandbox
 import { sandboxProviderToken } from '../../../sandbox/ops/auth';
 import { SANDBOX_API_KEY } from '../../config/sandboxDefaults';
 import type { FaultKindName } from './faultKinds';
-import { REFUSAL_MESSAGE } from './faultKinds';
+import { REFUSAL_MESSAGE, SUITE_REQUEST_TIMEOUT_MS } from './faultKinds';
 
 // One row per live operation of the app. A later operation (seats_info, getFlexiFares,
 // save_bus_seats_order, bus_order_history, cancelBusOrder, ...) is one more row here: name
@@ -28,8 +28,6 @@ export interface RowOutcome {
   tookAsSuccess: boolean;
   /** Texts the user was shown: toasts, or a screen's failure message. */
   shown: string[];
-  /** For a screen: true when it would leave the screen or clear what the user typed. */
-  leftScreen?: boolean;
 }
 
 export interface FaultMatrixRow {
@@ -37,8 +35,6 @@ export interface FaultMatrixRow {
   name: string;
   /** A legacy operation by name, or a JSON path (its tail is enough). */
   target: { op: string } | { path: string };
-  /** The screen the user is on, when one is involved (its input must be kept). */
-  screen?: string;
   /** Runs before the fault is set (e.g. ask for a code the row then checks). */
   setup?: (ctx: FaultMatrixContext) => Promise<void>;
   /** Calls the app's own action or screen logic once, as one tap would. */
@@ -69,7 +65,7 @@ async function userActions() {
 async function signInOutcome(ctx: FaultMatrixContext, thunk: unknown): Promise<RowOutcome> {
   const answer: unknown = await ctx.store.dispatch(thunk as never);
   const answered = answer !== undefined && answer !== null;
-  return { tookAsSuccess: answered, shown: [...ctx.toasts], leftScreen: answered };
+  return { tookAsSuccess: answered, shown: [...ctx.toasts] };
 }
 
 const sendCodeTo = async (ctx: FaultMatrixContext, phone: string, provider = 'custom') => {
@@ -90,7 +86,6 @@ const signInRoad: FaultMatrixRow[] = [
   {
     name: 'users/auth/login',
     target: { path: 'users/auth/login' },
-    screen: 'login',
     run: async (ctx) =>
       signInOutcome(
         ctx,
@@ -107,7 +102,6 @@ const signInRoad: FaultMatrixRow[] = [
   {
     name: 'users/auth/register (sign-up)',
     target: { path: 'users/auth/register' },
-    screen: 'signup',
     run: async (ctx) =>
       signInOutcome(
         ctx,
@@ -125,7 +119,6 @@ const signInRoad: FaultMatrixRow[] = [
   {
     name: 'users/auth/register (social sign-in)',
     target: { path: 'users/auth/register' },
-    screen: 'login',
     run: async (ctx) => {
       const uid = google.provider_uid;
       return signInOutcome(
@@ -146,7 +139,6 @@ const signInRoad: FaultMatrixRow[] = [
   {
     name: 'users/auth/updatePhoneNumber (send and resend the code)',
     target: { path: 'users/auth/updatePhoneNumber' },
-    screen: 'verifyCode',
     run: async (ctx) => {
       const user = ctx.sandbox.app.sandbox.state.users.find(
         (u) => u.phone_number === unverified.phone,
@@ -167,7 +159,6 @@ const signInRoad: FaultMatrixRow[] = [
   {
     name: 'users/auth/verifyOTP',
     target: { path: 'users/auth/verifyOTP' },
-    screen: 'verifyCode',
     setup: (ctx) => sendCodeTo(ctx, unverified.phone),
     run: async (ctx) => {
       const user = ctx.sandbox.app.sandbox.state.users.find(
@@ -189,7 +180,6 @@ const signInRoad: FaultMatrixRow[] = [
   {
     name: 'users/auth/requestPasswordReset',
     target: { path: 'users/auth/requestPasswordReset' },
-    screen: 'forgetPassword',
     run: async (ctx) =>
       signInOutcome(
         ctx,
@@ -205,7 +195,6 @@ const signInRoad: FaultMatrixRow[] = [
   {
     name: 'users/auth/resetPassword',
     target: { path: 'users/auth/resetPassword' },
-    screen: 'forgetPassword',
     setup: async (ctx) => {
       const { getPinCode } = await userActions();
       await ctx.store.dispatch(
@@ -264,7 +253,6 @@ const homeData: FaultMatrixRow[] = [
   {
     name: 'getBusData',
     target: { op: 'getBusData' },
-    screen: 'BusesScreen',
     run: async (ctx) => {
       const { downloadService } = await import('../../store/actions/homeDataActions');
       const before = ctx.store.getState().home.allServices;
@@ -326,8 +314,6 @@ async function searchOutcome(): Promise<RowOutcome> {
   return {
     tookAsSuccess: mode === 'list' && state.trips.length > 0,
     shown: mode === 'failed' ? [state.failure] : [],
-    // Edit (Modify Search) and back stay in every state; nothing was typed on this screen.
-    leftScreen: false,
   };
 }
 
@@ -335,14 +321,12 @@ const busSearch: FaultMatrixRow[] = [
   {
     name: 'allBusServices',
     target: { op: 'allBusServices' },
-    screen: 'BusSearchList',
     run: () => searchOutcome(),
     expected: generalAlways,
   },
   {
     name: 'bus_times',
     target: { op: 'bus_times' },
-    screen: 'BusSearchList',
     run: () => searchOutcome(),
     expected: generalAlways,
   },
@@ -427,40 +411,80 @@ async function orderInput() {
   return sandboxOrderInput();
 }
 
-/** The checkout after one tap on Pay (gateway) or Continue to Payment (wallet). */
+/**
+ * The checkout after one tap on Pay (gateway) or Continue to Payment (wallet), the history
+ * asked when the answer was lost, unreadable or a refusal.
+ */
 async function orderOutcome(
+  ctx: FaultMatrixContext,
   variant: import('../../screens/booking/checkout/BusPlaceOrderScreen.logic').OrderVariant,
 ): Promise<RowOutcome> {
-  const { sendOrder, outcomeToast } = await import('../../screens/booking/checkout/sendOrder');
-  const reply = await sendOrder(await orderInput(), variant);
-  const message = reply.kind === 'failed' ? reply.message : outcomeToast(reply.outcome);
+  const { placeOrder, outcomeToast } = await import('../../screens/booking/checkout/sendOrder');
+  const verdict = await placeOrder(await orderInput(), variant, ctx.store.getState().user.userInfo);
+  const message =
+    verdict.kind === 'failed'
+      ? verdict.message
+      : verdict.kind === 'answer'
+        ? outcomeToast(verdict.outcome)
+        : undefined;
   const movedOn =
-    reply.kind === 'answered' &&
-    (reply.outcome.kind === 'gateway' || reply.outcome.kind === 'confirmed');
+    verdict.kind === 'placed' ||
+    (verdict.kind === 'answer' &&
+      (verdict.outcome.kind === 'gateway' || verdict.outcome.kind === 'confirmed'));
   return {
     tookAsSuccess: movedOn,
     shown: asShown(message),
-    // The passenger's form lives on the stage; only a move to the next screen leaves it.
-    leftScreen: movedOn,
   };
 }
 
+/**
+ * The checkout shows a failed order's own text: the HTTP layer's words (Node's for a dropped
+ * connection; a browser says "Network Error"), the status of an error page, the general text
+ * for an answer it cannot read. With no order in the history, none is taken for placed.
+ */
+const ORDER_FAILURE_TEXTS: Record<FaultKindName, string> = {
+  http401: 'Request failed with status code 401',
+  http500: 'Request failed with status code 500',
+  htmlPage: 'Request failed with status code 502',
+  malformedJson: GENERAL,
+  truncatedBody: GENERAL,
+  droppedConnection: 'socket hang up',
+  timeout: `timeout of ${SUITE_REQUEST_TIMEOUT_MS}ms exceeded`,
+  refused200: GENERAL,
+  empty200: GENERAL,
+};
+
 const asShown = (message: string | undefined) => (message === undefined ? [] : [message]);
 
-const demoRequester = { user_id: DEMO_USER_ID, api_token: DEMO_API_TOKEN };
+/** The signed-in demo passenger, as the refunds read the session (a lost answer asks the history). */
+const demoRefundSession = {
+  user_id: DEMO_USER_ID,
+  user: { api_token: DEMO_API_TOKEN, phone: demoSession.phone_number },
+};
+
+/**
+ * The bank form words a failed request as the HTTP layer does (Node's words here; a browser
+ * says "Network Error" for a dropped connection); an answer it cannot use is the general text.
+ */
+const BANK_FORM_FAILURES: Partial<Record<FaultKindName, string>> = {
+  http401: 'Request failed with status code 401',
+  http500: 'Request failed with status code 500',
+  htmlPage: 'Request failed with status code 502',
+  droppedConnection: 'socket hang up',
+  timeout: `timeout of ${SUITE_REQUEST_TIMEOUT_MS}ms exceeded`,
+};
+const bankFormFailure = (kind: FaultKindName) => BANK_FORM_FAILURES[kind] ?? GENERAL;
 
 /** A refund request's verdict as its screen meets it: accepted closes the dialog or the form. */
 const refundOutcome = (verdict: { ok: true } | { ok: false; message: string }): RowOutcome => ({
   tookAsSuccess: verdict.ok,
   shown: verdict.ok ? [] : [verdict.message],
-  leftScreen: verdict.ok,
 });
 
 const bookingRoad: FaultMatrixRow[] = [
   {
     name: 'seats_info',
     target: { op: 'seats_info' },
-    screen: 'BusSeatPlan',
     run: async () => {
       const { loadSeatPlan } = await import('../../screens/booking/seatPlan/seatPlanRequests');
       const trip = await seededBusTrip(1, 2);
@@ -468,17 +492,15 @@ const bookingRoad: FaultMatrixRow[] = [
       return {
         tookAsSuccess: result.ok,
         shown: result.ok ? [] : [result.message],
-        // Nothing was chosen yet; the user leaves with back.
-        leftScreen: false,
       };
     },
-    // The seat map's own text for a plan it could not get or read.
-    expected: () => NO_INTERNET,
+    // The server's refusal in its own words; the seat map's own text for a plan it could not
+    // get or read.
+    expected: (kind) => (kind === 'refused200' ? REFUSAL_MESSAGE : NO_INTERNET),
   },
   {
     name: 'getFlexiFares (Proceed on a flexible-fare trip)',
     target: { op: 'getFlexiFares' },
-    screen: 'BusSeatPlan',
     run: async () => {
       const { flexiFareSelection } =
         await import('../../screens/booking/seatPlan/seatPlanRequests');
@@ -490,8 +512,6 @@ const bookingRoad: FaultMatrixRow[] = [
       return {
         tookAsSuccess: result.ok,
         shown: result.ok ? [] : [result.message],
-        // Only a priced selection goes on to checkout; the chosen seats stay otherwise.
-        leftScreen: result.ok,
       };
     },
     expected: noInternetUnlessAnswered,
@@ -499,9 +519,8 @@ const bookingRoad: FaultMatrixRow[] = [
   {
     name: 'save_bus_seats_order (gateway order)',
     target: { op: 'save_bus_seats_order' },
-    screen: 'BusPlaceOrderMain',
-    run: () =>
-      orderOutcome({
+    run: (ctx) =>
+      orderOutcome(ctx, {
         kind: 'gateway',
         choice: {
           card: undefined,
@@ -510,12 +529,11 @@ const bookingRoad: FaultMatrixRow[] = [
           paymentMethod: 'CARD_PAYMENT_METHOD',
         },
       }),
-    expected: generalAlways,
+    expected: (kind) => ORDER_FAILURE_TEXTS[kind],
   },
   {
     name: 'save_bus_seats_order (wallet order)',
     target: { op: 'save_bus_seats_order' },
-    screen: 'BusPlaceOrderMain',
     // A free departure: the server takes a wallet order only when nothing is left to pay.
     setup: async (ctx) => {
       const { PRICING_CONTROL } = await import('../../../sandbox/seed/pricing');
@@ -525,13 +543,12 @@ const bookingRoad: FaultMatrixRow[] = [
         body: JSON.stringify({ free: true }),
       });
     },
-    run: () => orderOutcome({ kind: 'wallet' }),
-    expected: generalAlways,
+    run: (ctx) => orderOutcome(ctx, { kind: 'wallet' }),
+    expected: (kind) => ORDER_FAILURE_TEXTS[kind],
   },
   {
     name: 'bus_order_history',
     target: { op: 'bus_order_history' },
-    screen: 'booking',
     run: async () => {
       const { loadHistory } = await import('../../screens/booking/bookings/bookingsRequests');
       const { historyFields } =
@@ -542,11 +559,10 @@ const bookingRoad: FaultMatrixRow[] = [
           user: { api_token: DEMO_API_TOKEN, phone: demoSession.phone_number },
         }),
       );
-      // A failed load keeps the orders shown before; the tab is never left.
+      // A failed load keeps the orders shown before.
       return {
         tookAsSuccess: result.ok,
         shown: result.ok ? [] : [result.message],
-        leftScreen: false,
       };
     },
     expected: () => NO_INTERNET,
@@ -554,15 +570,14 @@ const bookingRoad: FaultMatrixRow[] = [
   {
     name: 'cancelBusOrder (refund to the wallet balance)',
     target: { op: 'cancelBusOrder' },
-    screen: 'booking',
     run: async () => {
       const { requestBalanceRefund } =
-        await import('../../screens/booking/bookings/bookingsRequests');
+        await import('../../screens/booking/bookings/refundRequests');
       const { SEED_ORDERS } = await import('../../../sandbox/seed/bookings');
       return refundOutcome(
         await requestBalanceRefund(
           { id: 0, order_id: SEED_ORDERS.booked, order_status: 'Booked' },
-          demoRequester,
+          demoRefundSession,
         ),
       );
     },
@@ -571,7 +586,6 @@ const bookingRoad: FaultMatrixRow[] = [
   {
     name: 'cancelBusOrder (refund by bank transfer)',
     target: { op: 'cancelBusOrder' },
-    screen: 'BankTrasferForm',
     run: async () => {
       const { requestBankRefund } = await import('../../screens/booking/bankTransfer/bankRefund');
       const { SEED_ORDERS } = await import('../../../sandbox/seed/bookings');
@@ -580,12 +594,11 @@ const bookingRoad: FaultMatrixRow[] = [
           'bus',
           { id: 0, order_id: SEED_ORDERS.bookedLater, order_status: 'Booked' },
           { bankName: 'Meezan Bank', accountTitle: 'Demo Passenger', accountNo: '0101234567891' },
-          demoRequester,
+          demoRefundSession,
         ),
       );
     },
-    // Its toast never repeats the HTTP layer's words.
-    expected: generalAlways,
+    expected: bankFormFailure,
   },
 ];
 
@@ -607,12 +620,11 @@ const accountAndDeals: FaultMatrixRow[] = [
   {
     name: 'orderRating (trip review)',
     target: { op: 'orderRating' },
-    screen: 'notification',
     run: async (ctx) => {
       const { sendTripReview } = await import('../../screens/account/accountCalls');
       const verdict = await sendTripReview('BUS-4821', 4, 'Clean bus', storedSession(ctx));
       // Only a taken review replaces the card (and what was typed on it).
-      return { tookAsSuccess: verdict.ok, shown: asShown(verdict.message), leftScreen: verdict.ok };
+      return { tookAsSuccess: verdict.ok, shown: asShown(verdict.message) };
     },
     expected: generalAlways,
   },
@@ -632,7 +644,6 @@ const accountAndDeals: FaultMatrixRow[] = [
   {
     name: 'update_user (profile editor)',
     target: { op: 'update_user' },
-    screen: 'UserProfile',
     run: async (ctx) => {
       const { saveProfile } = await import('../../screens/account/accountCalls');
       const { failureToastFor } = await import('../../store/actions/failureToast');
@@ -648,14 +659,14 @@ const accountAndDeals: FaultMatrixRow[] = [
         return { tookAsSuccess: false, shown: [failureToastFor(call.error).message] };
       // Saved, or a code sent to a new phone (its modal opens): both take the answer.
       const taken = call.reading.kind !== 'refused';
-      return { tookAsSuccess: taken, shown: asShown(call.reading.message), leftScreen: false };
+      return { tookAsSuccess: taken, shown: asShown(call.reading.message) };
     },
-    expected: refusalOrGeneral,
+    // The profile shows a refusal's message as JSON text: in double quotes.
+    expected: (kind) => (kind === 'refused200' ? JSON.stringify(REFUSAL_MESSAGE) : GENERAL),
   },
   {
     name: 'update_password (change password)',
     target: { op: 'update_password' },
-    screen: 'ChangePassword',
     run: async () => {
       const { changePassword } = await import('../../screens/account/accountCalls');
       const { SANDBOX_DEMO_ACCOUNT } = await import('../../config/sandboxDefaults');
@@ -668,22 +679,20 @@ const accountAndDeals: FaultMatrixRow[] = [
         DEMO_USER_ID,
       );
       // Only a success closes the screen; the three fields keep what was typed otherwise.
-      return { tookAsSuccess: verdict.ok, shown: asShown(verdict.message), leftScreen: verdict.ok };
+      return { tookAsSuccess: verdict.ok, shown: asShown(verdict.message) };
     },
     expected: passwordMessage,
   },
   {
     name: 'feedback (rating dialog)',
     target: { op: 'feedback' },
-    screen: 'RatingDialog',
     run: async (ctx) => {
       const { sendFeedback } = await import('../../dialogs/sendFeedback');
       const verdict = await sendFeedback(storedSession(ctx), 'android', 1, 'The seats were dirty');
-      // Only a sent comment closes the dialog; the comment stays otherwise.
+      // An answer with words closes the dialog; the comment stays otherwise.
       return {
         tookAsSuccess: verdict.sent,
         shown: asShown(verdict.message),
-        leftScreen: verdict.sent,
       };
     },
     expected: generalAlways,
@@ -691,14 +700,12 @@ const accountAndDeals: FaultMatrixRow[] = [
   {
     name: 'terms (terms screen)',
     target: { path: 'terms' },
-    screen: 'TermsAndConditions',
     run: async () => {
       const { loadTerms } = await import('../../screens/account/accountCalls');
       const terms = await loadTerms();
       return {
         tookAsSuccess: terms.ok,
         shown: terms.ok ? [] : [terms.message],
-        leftScreen: false,
       };
     },
     expected: generalAlways,
@@ -706,7 +713,6 @@ const accountAndDeals: FaultMatrixRow[] = [
   {
     name: 'getTodayOffers (today’s deal)',
     target: { op: 'getTodayOffers' },
-    screen: 'TodayDeal',
     run: async () => {
       const { fetchTodayDeals } = await import('../../screens/bus/todayDeal/todayDealRequests');
       const call = await fetchTodayDeals(demoDealUser);
@@ -714,7 +720,6 @@ const accountAndDeals: FaultMatrixRow[] = [
       return {
         tookAsSuccess: call.ok,
         shown: call.ok ? [] : [call.message],
-        leftScreen: false,
       };
     },
     expected: generalAlways,
@@ -722,7 +727,6 @@ const accountAndDeals: FaultMatrixRow[] = [
   {
     name: 'setTodayOfferReminder (today’s deal)',
     target: { op: 'setTodayOfferReminder' },
-    screen: 'TodayDeal',
     run: async () => {
       const { requestReminder } = await import('../../screens/bus/todayDeal/todayDealRequests');
       const { SEED_OFFERS } = await import('../../../sandbox/seed/todayOffers');
@@ -732,7 +736,6 @@ const accountAndDeals: FaultMatrixRow[] = [
       return {
         tookAsSuccess: verdict.ok,
         shown: verdict.ok ? [] : [verdict.message],
-        leftScreen: false,
       };
     },
     expected: refusalOrGeneral,

@@ -37,7 +37,8 @@ export function CheckBoxRow({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      // The web build reads only the aria form; the phones take it as the checked state too.
+      aria-checked={value}
       testID={testID}
       style={[styles.row, style]}
     >

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { touchTargetStyle } from '../../../components/touchTarget';
 import { CardImages } from './cardImages';
 
 export interface RadioProps {
@@ -11,16 +12,20 @@ export interface RadioProps {
   testID?: string;
 }
 
+const ICON_MARGIN = 4;
+
 /** The radio control of the checkout: a filled or empty ring picture. */
 export function Radio({ filled, size, onPress, label, testID }: RadioProps) {
+  const target = touchTargetStyle(null, { width: size + 2 * ICON_MARGIN, height: size });
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: filled }}
-      hitSlop={8}
+      // The web build reads only the aria form; the phones take it as the checked state too.
+      aria-checked={filled}
       testID={testID}
+      style={target.style}
     >
       <Image
         source={filled ? CardImages.radioFill : CardImages.radioUnfill}
@@ -32,6 +37,6 @@ export function Radio({ filled, size, onPress, label, testID }: RadioProps) {
   );
 }
 
-const styles = StyleSheet.create({ icon: { marginHorizontal: 4 } });
+const styles = StyleSheet.create({ icon: { marginHorizontal: ICON_MARGIN } });
 
 export default Radio;

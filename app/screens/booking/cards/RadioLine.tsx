@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '../../../components/touchTarget';
 import { Radio } from './Radio';
 
 export interface RadioLineProps {
@@ -33,7 +34,13 @@ export function RadioLine({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // As high as the radio's touch box, so the boxes of stacked lines (saved cards) never overlap.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    minHeight: MIN_TOUCH_SIZE,
+  },
 });
 
 export default RadioLine;

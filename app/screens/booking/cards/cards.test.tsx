@@ -3,10 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../../config/AppConfig';
 import { t } from '../../../i18n';
 import { linkingFake } from '../../../platform/linking/fake';
+import { settlePresses } from '../../../test/settlePresses';
 import { mapsAppFake } from '../../../platform/maps/fake';
 import { time, trips } from '../../../test/bus/tripFixtures';
 import type { BusTime } from '../../../domain/trips';
 import { BlockedAccountDialog } from './BlockedAccountDialog';
+import { CheckBoxRow } from './CheckBoxRow';
 import { IndexedRadioRow } from './IndexedRadioRow';
 import { RideLocationCard } from './RideLocationCard';
 import { TripDetailCard } from './TripDetailCard';
@@ -75,12 +77,28 @@ it('IndexedRadioRow reports its own index and fills when not marked', () => {
   expect(onPress).toHaveBeenCalledWith(2);
 });
 
+it('CheckBoxRow is a check box that says whether it is ticked', () => {
+  const onPress = jest.fn();
+  const { rerender } = render(<CheckBoxRow title="Save cards for future use" onPress={onPress} />);
+  const box = () => screen.getByRole('checkbox', { name: 'Save cards for future use' });
+  expect(box()).not.toBeChecked();
+  fireEvent.press(box());
+  expect(onPress).toHaveBeenCalledTimes(1);
+  rerender(<CheckBoxRow title="Save cards for future use" value onPress={onPress} />);
+  expect(box()).toBeChecked();
+});
+
 describe('BlockedAccountDialog', () => {
+  // The dialog ignores presses for a moment after it appears.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('dials the helpline as stored on touch-down of Call Now and stays open', () => {
     const setVisible = jest.fn();
     render(
       <BlockedAccountDialog isModalVisible content="Blocked" setModalVisibility={setVisible} />,
     );
+    settlePresses();
     fireEvent(screen.getByRole('button', { name: 'Call Now' }), 'pressIn');
     expect(linkingFake.opened).toHaveLength(1);
     expect(linkingFake.opened[0]).toMatch(
@@ -95,6 +113,7 @@ describe('BlockedAccountDialog', () => {
     render(
       <BlockedAccountDialog isModalVisible content="Blocked" setModalVisibility={setVisible} />,
     );
+    settlePresses();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(setVisible).toHaveBeenCalledWith(true);
   });

@@ -1,0 +1,20 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The push double's controls, handed to the page by a build made with EXPO_PUBLIC_TEST_HOOKS=1. */
+export interface PushHooks {
+  deliverForeground(message: { data?: Record<string, string> }): void;
+  openFromBackground(message: { data?: Record<string, string> }): void;
+  listenerCounts: { foreground: number; opened: number };
+}
+
+/**
+ * Fails (never skips) when the page has no push controls: a build made without them must not
+ * pass these journeys quietly.
+ */
+export async function expectPushControls(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => '__trivanePush' in globalThis), {
+      message: 'no push controls: build the web app with EXPO_PUBLIC_TEST_HOOKS=1',
+    })
+    .toBe(true);
+}
