@@ -36,7 +36,8 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const PLATFORM_PATHS = /^\/(api|REST|__sandbox)(\/|$)/;
 const MALFORMED_BODY = '{"status":"success","msg":"trunc';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A held answer never keeps a closing process (a test run's worker) alive. */
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 function queryRecord(raw: string): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
