@@ -17,7 +17,6 @@ const allowList = [
   'redux-persist',
   'immer',
   'reselect',
-  '@shopify',
   '@miblanchard',
   'react-native-.*',
   'i18next',
@@ -48,6 +47,13 @@ module.exports = {
       transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/app/test/contractSetup.ts'],
       testMatch: ['<rootDir>/app/**/*.contract.test.ts', '<rootDir>/sandbox/**/*.contract.test.ts'],
+    },
+    {
+      // The repository's own scripts (plain Node, ES modules).
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
     },
   ],
 };

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 
 import { linking } from '../platform/linking';
-import type { OperatorService, UserSession } from '../store/types';
+import type { UserSession } from '../store/types';
 import Images from './Images';
 import {
   capitalize,
-  cityFromService,
   getAvatar,
   getCityNameFromAddress,
   getName,
@@ -76,63 +75,6 @@ describe('getAvatar', () => {
     ['no user', undefined, Images.defaultAvatar],
   ])('%s', (_, user, expected) => {
     expect(getAvatar(user)).toEqual(expected);
-  });
-});
-
-describe('cityFromService', () => {
-  const service: OperatorService = {
-    service_id: 19,
-    departure: [
-      {
-        origin_common_id: '7',
-        origin_city_name: 'Lahore',
-        origin_city_nameu: 'لاہور',
-        origin_short: 'LHE',
-        origin_lat: '31.5',
-        origin_lng: '',
-        destionation: [
-          {
-            destination_common_id: 3,
-            destination_city_name: 'Karachi',
-            destination_city_nameu: 'کراچی',
-            destination_short: 'KHI',
-            destination_lat: '',
-            destination_lng: '67.2',
-          },
-        ],
-      },
-      { origin_common_id: 9, origin_city_name: 'Multan', origin_lat: '30.2', origin_lng: '71.5' },
-    ],
-  };
-
-  it('builds departure cities with their destinations and default coordinates', () => {
-    expect(cityFromService(service)).toEqual([
-      {
-        id: '7',
-        name: 'Lahore',
-        nameu: 'لاہور',
-        short_name: 'LHE',
-        lat: 31.5,
-        lng: 67.0011,
-        destination: [
-          { id: 3, name: 'Karachi', nameu: 'کراچی', short_name: 'KHI', lat: 24.8607, lng: 67.2 },
-        ],
-      },
-      {
-        id: 9,
-        name: 'Multan',
-        nameu: '',
-        short_name: '',
-        lat: 30.2,
-        lng: 71.5,
-        destination: [],
-      },
-    ]);
-  });
-
-  it('gives no cities for a service without departures', () => {
-    expect(cityFromService({ service_id: 19 })).toEqual([]);
-    expect(cityFromService(undefined)).toEqual([]);
   });
 });
 

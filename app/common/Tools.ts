@@ -3,13 +3,17 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ImageSourcePropType } from 'react-native';
 
 import { linking } from '../platform/linking';
-import { buildCityOptions, type CityOption, type OperatorService } from '../domain/cities';
-import type { UserSession } from '../domain/account';
 import Images from './Images';
 
 dayjs.extend(customParseFormat);
 
 type SortOrder = 'asc' | 'desc';
+
+/** What the avatar and the daily points read of a signed-in session (a `UserSession` is one). */
+interface SessionParts {
+  picture?: string;
+  user?: { thumb?: string; daily_point_date?: string };
+}
 
 /**
  * Comparator on one field: records without it count as equal, texts compare in upper case,
@@ -50,16 +54,11 @@ export function nextSixDays(from: Date = new Date()): string[] {
 }
 
 /** The user's picture, else the account's thumbnail, else the default avatar. */
-export function getAvatar(user: UserSession | null | undefined): ImageSourcePropType {
+export function getAvatar(user: SessionParts | null | undefined): ImageSourcePropType {
   if (user?.picture) return { uri: user.picture };
   const thumb = user?.user?.thumb;
   if (thumb) return { uri: thumb };
   return Images.defaultAvatar;
-}
-
-/** The service's departure cities, each with its arrival cities, in the server's order. */
-export function cityFromService(service: OperatorService | null | undefined): CityOption[] {
-  return buildCityOptions(service);
 }
 
 /**
@@ -67,7 +66,7 @@ export function cityFromService(service: OperatorService | null | undefined): Ci
  * once that has passed or when the date is absent or unreadable.
  */
 export function remaingDailTime(
-  user: UserSession | null | undefined,
+  user: SessionParts | null | undefined,
   nowUnix: number,
 ): number | undefined {
   const text = user?.user?.daily_point_date;
@@ -143,7 +142,6 @@ export const Tools = {
   capitalize,
   nextSixDays,
   getAvatar,
-  cityFromService,
   remaingDailTime,
   secondsToHms,
   priceFormat,

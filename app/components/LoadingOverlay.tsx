@@ -2,7 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../common/Color';
 import { Utils } from '../config/Utils';
-import { ModalToastLayer } from '../dialogs/ModalToastLayer';
+import { ModalToastLayer } from './toast/ModalToastLayer';
 
 export interface LoadingOverlayProps {
   visible?: boolean;

@@ -49,6 +49,7 @@ import {
 } from './textUtils';
 import { zarvoHost } from './zarvoHost';
 import { FontFamilies } from '../common/fontFamilies';
+import { NO_INTERNET_MESSAGE } from '../common/messages';
 
 // Read once at first load: the layout does not follow rotation or resizing.
 const { width: Screenwidth, height: Screenheight } = Dimensions.get('window');
@@ -179,7 +180,7 @@ export const Utils = {
   // Values kept for screens of the platform's other products
   androidIdKey: 'android_id',
   LOGISTICS_CITY: 'logistics_city',
-  internet_connection: 'No internet connection',
+  internet_connection: NO_INTERNET_MESSAGE,
   allowGuestUsersForBothPlatforms: false,
   stackNavigator: 'stackNavigator',
   mainIndex: 0,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { PressSettle } from '../components/PressSettle';
-import { ModalToastLayer } from './ModalToastLayer';
+import { ModalToastLayer } from '../components/toast/ModalToastLayer';
 
 export interface DialogFrameProps {
   visible: boolean;

@@ -1,12 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OnDemandIonicons as Ionicons } from '../components/icons/OnDemandIonicons';
 import Constants from '../common/Constants';
 import Images from '../common/Images';
 import Styles from '../common/Styles';
+import { animateNextChange } from '../components/toast/animateNextChange';
 import { AppActionCreators } from '../store/actionCreators';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { animateNextChange, useHostMessages } from './useHostMessages';
+import { OnDemandIonicons as Ionicons } from './OnDemandIonicons';
+import { useHostMessages } from './useHostMessages';
 
 /** Shows the notices sent with `notify`; each stays until its close icon is pressed. */
 export function InAppNotificationHost() {

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import { toast } from '../common/Helpers';
+import { GENERAL_FAILURE_MESSAGE } from '../common/messages';
 import { loadWithRetry } from '../navigation/chunkLoader';
 import { onDemandScreens } from '../navigation/screenGroups';
-import { GENERAL_FAILURE_MESSAGE } from '../store/actions/failureToast';
 import type { RatingDialogProps } from './RatingDialog';
 
 type Loaded = { default: ComponentType<RatingDialogProps> };

@@ -1,10 +1,11 @@
 import Constants from '../common/Constants';
+import { animateNextChange } from '../components/toast/animateNextChange';
+import { useTopToastLayer } from '../components/toast/toastLayers';
+import { ToastList } from '../components/toast/ToastList';
 import { AppActionCreators } from '../store/actionCreators';
 import { useAppDispatch } from '../store/hooks';
 import { toastDuration } from './hostKeys';
-import { ToastList } from './ToastList';
-import { useTopToastLayer } from './toastLayers';
-import { animateNextChange, useHostMessages } from './useHostMessages';
+import { useHostMessages } from './useHostMessages';
 
 /**
  * Shows the messages sent with `toast`, laid over every screen, and over any open modal through

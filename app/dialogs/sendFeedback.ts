@@ -1,6 +1,6 @@
+import { GENERAL_FAILURE_MESSAGE } from '../common/messages';
 import { ApiService } from '../services/ApiService';
 import { logFailure } from '../services/logger';
-import { GENERAL_FAILURE_MESSAGE } from '../store/actions/failureToast';
 import type { UserSession } from '../store/types';
 import { feedbackFields, readFeedbackAnswer } from './RatingDialog.logic';
 

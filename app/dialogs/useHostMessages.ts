@@ -1,13 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { LayoutAnimation } from 'react-native';
 
 import { appEmitter, type AppEventName } from '../common/emitter';
 import { createKeyCounter } from './hostKeys';
-
-/** Lets the host's list slide as an item comes or goes. */
-export function animateNextChange(): void {
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-}
 
 /**
  * Hands each message sent under `name` to `onMessage` with a key of its own (0, 1, 2... for

@@ -1,7 +1,7 @@
 /**
  * The operator's cities: the service records of the `getBusData` answer and the one city
- * record (`CityOption`) built from them, which the search form, the city pickers, `Tools`
- * and the store's selectors all share.
+ * record (`CityOption`) built from them, which the search form, the city pickers and the
+ * store's selectors all share.
  */
 import { looseEquals, type Loose } from '../common/loose';
 
@@ -99,6 +99,9 @@ function departureCity(entry: ServiceDeparture): CityOption[] {
 export function buildCityOptions(service: OperatorService | null | undefined): CityOption[] {
   return Array.isArray(service?.departure) ? service.departure.flatMap(departureCity) : [];
 }
+
+/** The common kit's name for the builder above (it lived in `Tools`, which reads no domain). */
+export const cityFromService = buildCityOptions;
 
 /**
  * Every departure city of every service, each with its destinations. A city served by several

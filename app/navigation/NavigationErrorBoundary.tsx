@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GENERAL_FAILURE_MESSAGE } from '../common/messages';
 import { AppConfig } from '../config/AppConfig';
 import { logFailure } from '../services/logger';
-import { GENERAL_FAILURE_MESSAGE } from '../store/actions/failureToast';
 import { navigationRef } from './NavigationService';
 
 export interface NavigationErrorBoundaryProps {

@@ -5,9 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { hasTexts, loadTexts, setTextLanguage } from '../i18n';
 import { LanguageProvider } from '../i18n/LanguageContext';
-import { useStoreLanguageValue } from '../i18n/useStoreLanguageValue';
 import { backButton } from '../platform/backButton';
 import { useAppSelector } from '../store/hooks';
+import { useStoreLanguageValue } from '../store/useStoreLanguageValue';
 import { loadWithRetry, PREFETCH_AFTER_MS, prefetchScreens, whenIdle } from './chunkLoader';
 import { installFramePolicy } from './framePolicy';
 import { NavigationErrorBoundary } from './NavigationErrorBoundary';

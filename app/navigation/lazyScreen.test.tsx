@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GENERAL_FAILURE_MESSAGE } from '../store/actions/failureToast';
+import { GENERAL_FAILURE_MESSAGE } from '../common/messages';
 import {
   CHUNK_ATTEMPTS,
   loadWithRetry,

@@ -1,68 +1,56 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  JSON_HEADERS,
+  LEGACY_HEADERS,
+  legacyClient,
+  rootClient,
+  type LegacyClient,
+  type RequestOptions,
+  type RootClient,
+  type UnauthorizedRule,
+} from './httpCore';
+import type { FieldRecord } from './legacyForm';
 
-import { ApiV1Base, ApiV2Base, legacyUrl } from './endpoints';
-import { createClient, FORM_REQUEST, JSON_HEADERS, LEGACY_HEADERS } from './httpClient';
-import { buildLegacyForm, jsonFields, type FieldRecord } from './legacyForm';
-import { reportUnauthorized } from './unauthorized';
+/** A 401 here signs the user out before the failure reaches the caller. */
+const unauthorized: UnauthorizedRule = 'signOut';
 
-const isPlainRecord = (v: unknown): v is FieldRecord =>
-  typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
+let v0: LegacyClient | undefined;
+let v1: RootClient | undefined;
+let v2: RootClient | undefined;
 
-/** One shared client per base, each with the sign-out check attached exactly once. */
-function withSignOutOn401(client: AxiosInstance): AxiosInstance {
-  client.interceptors.request.use((config) => {
-    // Unset fields stay out of JSON bodies.
-    if (isPlainRecord(config.data)) config.data = jsonFields(config.data);
-    return config;
-  });
-  client.interceptors.response.use(
-    (response) => response,
-    (error: unknown) => {
-      if (isAxiosError(error) && error.response?.status === 401) {
-        reportUnauthorized();
-      }
-      return Promise.reject(error);
-    },
-  );
-  return client;
-}
-
-let v0: AxiosInstance | undefined;
-let v1: AxiosInstance | undefined;
-let v2: AxiosInstance | undefined;
-
+/** The asynchronous actions' clients: one per root, each made on first use. */
 export const ApiClient = {
+  unauthorized,
+
   /** The JSON client of the v2 root. */
-  getInstanceV2(): AxiosInstance {
-    v2 ??= withSignOutOn401(createClient(ApiV2Base, JSON_HEADERS));
+  getInstanceV2(): RootClient {
+    v2 ??= rootClient('v2', JSON_HEADERS, unauthorized);
     return v2;
   },
 
   /** The client of the legacy operation endpoint (form posts carry their own content type). */
-  getInstanceV0(): AxiosInstance {
-    v0 ??= withSignOutOn401(createClient(undefined, LEGACY_HEADERS));
+  getInstanceV0(): LegacyClient {
+    v0 ??= legacyClient(LEGACY_HEADERS, unauthorized);
     return v0;
   },
 
   /** The JSON client of the v1 root. */
-  getInstanceV1(): AxiosInstance {
-    v1 ??= withSignOutOn401(createClient(ApiV1Base, JSON_HEADERS));
+  getInstanceV1(): RootClient {
+    v1 ??= rootClient('v1', JSON_HEADERS, unauthorized);
     return v1;
   },
 
   /** Posts one legacy operation; resolves the answer body. */
-  async formatData<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    const response: AxiosResponse<T> = await ApiClient.getInstanceV0().post(
-      legacyUrl(op),
-      buildLegacyForm(fields),
-      FORM_REQUEST,
-    );
-    return response.data;
+  async formatData<T = unknown>(
+    op: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return (await ApiClient.getInstanceV0().post<T>(op, fields, options)).data;
   },
 
   /** A GET on the v2 root whose answer is not needed. */
-  async getCall(path: string): Promise<void> {
-    await ApiClient.getInstanceV2().get(path);
+  async getCall(path: string, options?: RequestOptions): Promise<void> {
+    await ApiClient.getInstanceV2().get(path, options);
   },
 };
 

@@ -1,11 +1,17 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import { isRecord } from '../common/shape';
 import { AppConfig } from '../config/AppConfig';
 import { secureStore } from '../platform/secureStore';
-import { ApiRootBase, ApiV1Base, ApiV2Base, legacyUrl } from './endpoints';
-import { createClient, FORM_REQUEST } from './httpClient';
-import { buildLegacyForm, jsonFields, type FieldRecord, type FormOptions } from './legacyForm';
+import {
+  jsonBody,
+  legacyClient,
+  rootClient,
+  type HttpReply,
+  type LegacyClient,
+  type RequestOptions,
+  type RootClient,
+  type UnauthorizedRule,
+} from './httpCore';
+import type { FieldRecord, FormOptions } from './legacyForm';
 
 /** The sign-in record of an older app version, kept under `login_info`. */
 export interface LegacyLoginInfo {
@@ -60,177 +66,252 @@ export function refreshedLoginInfo(record: LegacyLoginInfo, reply: unknown): Leg
 }
 
 /** The whole answer of a request, as a plain record (no request details, no secrets). */
-export interface PlainResponse<T = unknown> {
-  status: number;
-  headers: Record<string, string>;
-  data: T;
-}
+export type PlainResponse<T = unknown> = HttpReply<T>;
+
+/** A 401 here reaches the caller like any other failure: no sign-out. */
+const unauthorized: UnauthorizedRule = 'passOn';
+const JSON_TYPE = { 'Content-Type': 'application/json' } as const;
 
 interface Clients {
-  instance: AxiosInstance;
-  instanceV2: AxiosInstance;
-  instanceV8: AxiosInstance;
-  instanceV3: AxiosInstance;
-  instanceV4: AxiosInstance;
-  instanceV5: AxiosInstance;
+  /** The legacy operation endpoint. */
+  instance: LegacyClient;
+  /** `/api/v2`, JSON bodies; `instanceV8` of the platform's service is this same client. */
+  instanceV2: RootClient;
+  /** `/api/v2` with a multipart content type. */
+  instanceV3: RootClient;
+  /** `/api/v1`, despite the name of the method that uses it (`getV2`). */
+  instanceV4: RootClient;
 }
 
-const JSON_TYPE = { 'Content-Type': 'application/json' } as const;
 let clients: Clients | undefined;
 
+// Shared by every object: making one per call costs nothing.
 function sharedClients(): Clients {
   clients ??= {
-    instance: createClient(undefined),
-    instanceV2: createClient(ApiV2Base, JSON_TYPE),
-    instanceV8: createClient(ApiV2Base, JSON_TYPE),
-    instanceV3: createClient(ApiV2Base, { 'Content-Type': 'multipart/form-data' }),
-    instanceV4: createClient(ApiV1Base),
-    instanceV5: createClient(ApiRootBase),
+    instance: legacyClient({}, unauthorized),
+    instanceV2: rootClient('v2', JSON_TYPE, unauthorized),
+    instanceV3: rootClient('v2', { 'Content-Type': 'multipart/form-data' }, unauthorized),
+    instanceV4: rootClient('v1', {}, unauthorized),
   };
   return clients;
-}
-
-function plainHeaders(response: AxiosResponse): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(response.headers ?? {})) {
-    if (value === undefined || value === null) continue;
-    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return out;
 }
 
 const FIRST: FormOptions = { serviceId: AppConfig.service_id };
 
 /**
- * Server operations for screens; make one object per call. A 401 here reaches the caller like
- * any other failure (no sign-out).
+ * Server operations for screens; make one object per call. Every method takes an optional
+ * last `options` (a signal that cancels it, a shorter time limit).
  */
 export class ApiService {
+  /** A 401 reaches the caller like any other failure. */
+  static readonly unauthorized = unauthorized;
+
   private get c(): Clients {
     return sharedClients();
   }
 
-  private async legacy<T>(
+  private legacy<T>(
     op: string,
     fields: FieldRecord,
-    options: FormOptions = {},
-  ): Promise<AxiosResponse<T>> {
-    return this.c.instance.post<T>(legacyUrl(op), buildLegacyForm(fields, options), FORM_REQUEST);
+    form?: FormOptions,
+    options?: RequestOptions,
+  ): Promise<HttpReply<T>> {
+    return this.c.instance.post<T>(op, fields, { ...options, form });
   }
 
-  private async legacyBody<T>(op: string, fields: FieldRecord, options?: FormOptions): Promise<T> {
-    return (await this.legacy<T>(op, fields, options)).data;
+  private async legacyBody<T>(
+    op: string,
+    fields: FieldRecord,
+    form?: FormOptions,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return (await this.legacy<T>(op, fields, form, options)).data;
   }
 
   private json(fields: FieldRecord): string {
-    return JSON.stringify(jsonFields(fields, AppConfig.service_id));
+    return jsonBody(fields, AppConfig.service_id);
   }
 
   // JSON roots
 
-  /** `timeoutMs` shortens the time limit for a lookup that must not hold anything up. */
-  async get<T = unknown>(path: string, options: { timeoutMs?: number } = {}): Promise<T> {
-    const config = options.timeoutMs === undefined ? undefined : { timeout: options.timeoutMs };
-    return (await this.c.instanceV2.get<T>(path, config)).data;
+  /** A GET on `/api/v2`; `timeoutMs` shortens the limit of a lookup that must not hold up. */
+  async get<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return (await this.c.instanceV2.get<T>(path, options)).data;
   }
 
-  async postJson<T = unknown>(path: string, fields: FieldRecord): Promise<T> {
-    return (await this.c.instanceV2.post<T>(path, this.json(fields))).data;
+  async postJson<T = unknown>(
+    path: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return (await this.c.instanceV2.post<T>(path, this.json(fields), options)).data;
   }
 
-  async putJson<T = unknown>(path: string, fields: FieldRecord): Promise<T> {
-    return (await this.c.instanceV2.put<T>(path, this.json(fields))).data;
+  async putJson<T = unknown>(
+    path: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return (await this.c.instanceV2.put<T>(path, this.json(fields), options)).data;
   }
 
-  async postV2<T = unknown>(path: string, fields: FieldRecord): Promise<T> {
-    return (await this.c.instanceV8.post<T>(path, this.json(fields))).data;
+  /** A JSON POST on `/api/v2`, as `postJson`. */
+  async postV2<T = unknown>(
+    path: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return (await this.c.instanceV2.post<T>(path, this.json(fields), options)).data;
   }
 
-  async submitCompaint<T = unknown>(path: string, fields: FieldRecord): Promise<T> {
-    return (await this.c.instanceV2.post<T>(path, this.json(fields))).data;
+  /** A JSON POST on `/api/v2`. */
+  async submitCompaint<T = unknown>(
+    path: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return (await this.c.instanceV2.post<T>(path, this.json(fields), options)).data;
   }
 
-  async replyMsg<T = unknown>(path: string, fields: FieldRecord): Promise<T> {
-    return (await this.c.instanceV2.put<T>(path, this.json(fields))).data;
+  /** A JSON PUT on `/api/v2`. */
+  async replyMsg<T = unknown>(
+    path: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return (await this.c.instanceV2.put<T>(path, this.json(fields), options)).data;
   }
 
-  async getV2<T = unknown>(path: string): Promise<T> {
-    return (await this.c.instanceV4.get<T>(path)).data;
+  /** A GET on the v1 root (`/api/v1`), not on v2. */
+  async getV2<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return (await this.c.instanceV4.get<T>(path, options)).data;
   }
 
-  async getV3<T = unknown>(path: string): Promise<T> {
-    return (await this.c.instanceV3.get<T>(path)).data;
+  /** A GET on `/api/v2` with a multipart content type. */
+  async getV3<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return (await this.c.instanceV3.get<T>(path, options)).data;
   }
 
-  // Legacy operations, the caller's fields only
+  // Legacy operations, the caller's fields only: each posts the operation `op` it is given
 
-  busSeatInfo<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields);
+  /** Sends `seats_info` for the seat map. */
+  busSeatInfo<T = unknown>(op: string, fields: FieldRecord, options?: RequestOptions): Promise<T> {
+    return this.legacyBody<T>(op, fields, undefined, options);
   }
 
-  getFlexiFare<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields);
+  /** Sends `getFlexiFares` for the seat map. */
+  getFlexiFare<T = unknown>(op: string, fields: FieldRecord, options?: RequestOptions): Promise<T> {
+    return this.legacyBody<T>(op, fields, undefined, options);
   }
 
-  submitFeedback<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields);
+  /** Sends `feedback` for the rating dialog. */
+  submitFeedback<T = unknown>(
+    op: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.legacyBody<T>(op, fields, undefined, options);
   }
 
-  updatePassword<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields);
+  /** Sends `update_password`. */
+  updatePassword<T = unknown>(
+    op: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.legacyBody<T>(op, fields, undefined, options);
   }
 
-  redeePoints<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields);
+  /** Sends `orderRating`, the review of a trip: no points are redeemed. */
+  redeePoints<T = unknown>(op: string, fields: FieldRecord, options?: RequestOptions): Promise<T> {
+    return this.legacyBody<T>(op, fields, undefined, options);
   }
 
-  getCinemaOrderDetails<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields);
+  getCinemaOrderDetails<T = unknown>(
+    op: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.legacyBody<T>(op, fields, undefined, options);
   }
 
-  promoValidation<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields);
+  /** Sends `claim_promocode` for a flight. */
+  promoValidation<T = unknown>(
+    op: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.legacyBody<T>(op, fields, undefined, options);
   }
 
-  getPackages<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields);
+  getPackages<T = unknown>(op: string, fields: FieldRecord, options?: RequestOptions): Promise<T> {
+    return this.legacyBody<T>(op, fields, undefined, options);
   }
 
-  getBadges<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields);
+  /** Sends `updateDailyPoints`: no badges are asked for. */
+  getBadges<T = unknown>(op: string, fields: FieldRecord, options?: RequestOptions): Promise<T> {
+    return this.legacyBody<T>(op, fields, undefined, options);
   }
 
-  /** Lists go out as one `name[]` part per element. */
-  getAirlineBookingRequestForm<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields, { listsAsParts: true });
+  // Sends the flight operations (`multi_search`, `reservation`, `seat_map`); a list goes out
+  // as one `name[]` part per element.
+  getAirlineBookingRequestForm<T = unknown>(
+    op: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.legacyBody<T>(op, fields, { listsAsParts: true }, options);
   }
 
   /** Resolves the whole answer: callers read the body and the `Date` header. */
-  async getTodayDeals<T = unknown>(op: string, fields: FieldRecord): Promise<PlainResponse<T>> {
-    const response = await this.legacy<T>(op, fields);
-    return { status: response.status, headers: plainHeaders(response), data: response.data };
+  getTodayDeals<T = unknown>(
+    op: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<PlainResponse<T>> {
+    return this.legacy<T>(op, fields, undefined, options);
   }
 
   // Legacy operations with `app_service_id` first
 
-  getBusesList<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields, FIRST);
+  /** Sends `getHiddenCoins` and flight operations (`search`, `air_price`, `air_payment`). */
+  getBusesList<T = unknown>(op: string, fields: FieldRecord, options?: RequestOptions): Promise<T> {
+    return this.legacyBody<T>(op, fields, FIRST, options);
   }
 
-  saveBussOrder<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields, FIRST);
+  /** Sends `save_bus_seats_order`. */
+  saveBussOrder<T = unknown>(
+    op: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.legacyBody<T>(op, fields, FIRST, options);
   }
 
-  getBusesOrderDetails<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields, FIRST);
+  /** Sends `bus_order_history`, and the cancellations `cancelBusOrder` and `request_refund`. */
+  getBusesOrderDetails<T = unknown>(
+    op: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.legacyBody<T>(op, fields, FIRST, options);
   }
 
-  updateProfile<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields, FIRST);
+  /** Sends `update_user`, the profile change. */
+  updateProfile<T = unknown>(
+    op: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.legacyBody<T>(op, fields, FIRST, options);
   }
 
-  getPaymentMethods<T = unknown>(op: string, fields: FieldRecord): Promise<T> {
-    return this.legacyBody<T>(op, fields, FIRST);
+  getPaymentMethods<T = unknown>(
+    op: string,
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.legacyBody<T>(op, fields, FIRST, options);
   }
 
   /**

@@ -161,7 +161,7 @@ describe('getAvailableBusServices', () => {
     const outcome = await new Promise<Outcome>((resolve) => {
       BusServices.getInstance().getAvailableBusServices(
         query(),
-        () => resolve({ ok: false, failure: { step: 'bus_times', kind: 'error' }, stamp: -1 }),
+        () => resolve({ ok: false, failure: { step: 'bus_times', kind: 'unreadable' }, stamp: -1 }),
         (failure, stamp) => {
           signedInWhenReported = Boolean(store.getState().user.userInfo);
           resolve({ ok: false, failure, stamp });

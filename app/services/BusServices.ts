@@ -1,17 +1,21 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { isRecord } from '../common/shape';
 import { AppConfig } from '../config/AppConfig';
 import type { Loose } from '../common/loose';
 import type { BusSearchQuery, BusServiceRoute, BusTimesBody, BusTimesReply } from '../domain/trips';
-import { legacyUrl } from './endpoints';
-import { createClient, FORM_REQUEST, LEGACY_HEADERS } from './httpClient';
-import { buildLegacyForm, type FieldRecord } from './legacyForm';
-import { logFailure, summarizeFailure, type FailureKind } from './logger';
-import { reportUnauthorized } from './unauthorized';
+import {
+  LEGACY_HEADERS,
+  legacyClient,
+  type HttpReply,
+  type LegacyClient,
+  type RequestOptions,
+  type UnauthorizedRule,
+} from './httpCore';
+import type { FieldRecord } from './legacyForm';
+import { logFailure } from './logger';
+import { isRequestFailure, RequestFailure, type RequestFailureKind } from './requestFailure';
 
 /** Why a search failed: a request failure, or an answer the search cannot use. */
-export type BusSearchFailureKind = FailureKind | 'no-route';
+export type BusSearchFailureKind = RequestFailureKind | 'no-route';
 
 /**
  * What the error callback receives: plain facts only, never the request error
@@ -37,30 +41,24 @@ export type BusSearchSuccess = (
 
 export type BusSearchError = (failure: BusSearchFailure, stamp: number) => void;
 
-function plainHeaders(response: AxiosResponse): Record<string, string> {
-  const raw: unknown =
-    typeof response.headers?.toJSON === 'function'
-      ? response.headers.toJSON(true)
-      : response.headers;
-  const out: Record<string, string> = {};
-  if (isRecord(raw)) {
-    for (const [name, value] of Object.entries(raw)) {
-      if (value !== undefined && value !== null) out[name.toLowerCase()] = String(value);
-    }
-  }
-  return out;
-}
+type Step = BusSearchFailure['step'];
 
-function failureOf(step: BusSearchFailure['step'], error: unknown): BusSearchFailure {
-  const { kind, status } = summarizeFailure(error);
-  const data = isAxiosError(error) ? error.response?.data : undefined;
+function factsOf(step: Step, failure: RequestFailure): BusSearchFailure {
+  const data = failure.body;
   return {
     step,
-    kind,
-    ...(status !== undefined ? { status } : {}),
+    kind: failure.kind,
+    ...(failure.status !== undefined ? { status: failure.status } : {}),
     ...(data !== undefined ? { data } : {}),
   };
 }
+
+const unreadable = (step: Step, reply: HttpReply) =>
+  new RequestFailure({
+    kind: 'unreadable',
+    message: `${step}: unreadable answer`,
+    status: reply.status,
+  });
 
 /**
  * The bus search's own client of the legacy endpoint: `allBusServices`
@@ -69,23 +67,29 @@ function failureOf(step: BusSearchFailure['step'], error: unknown): BusSearchFai
  * is the caller's business.
  */
 export class BusServices {
+  /** A 401 signs the user out before the error callback runs. */
+  static readonly unauthorized: UnauthorizedRule = 'signOut';
+
   private static instance: BusServices | undefined;
-  private client: AxiosInstance | undefined;
+  // One shared client for every search.
+  private readonly client: LegacyClient = legacyClient(LEGACY_HEADERS, BusServices.unauthorized);
 
   static getInstance(): BusServices {
     BusServices.instance ??= new BusServices();
     return BusServices.instance;
   }
 
-  /** Starts one search; exactly one of the callbacks runs for it. */
+  /**
+   * Starts one search; exactly one of the callbacks runs for it. A search aborted by
+   * `options.signal` reports kind `cancelled`.
+   */
   getAvailableBusServices(
     query: BusSearchQuery,
     onSuccess: BusSearchSuccess,
     onError: BusSearchError,
     stamp: number,
+    options?: RequestOptions,
   ): void {
-    const client = createClient(undefined, LEGACY_HEADERS);
-    this.client = client;
     const fields: FieldRecord = {
       api_key: AppConfig.API_KEY,
       origin_city_id: query.origin.id,
@@ -96,15 +100,11 @@ export class BusServices {
       session_id: query.session_id,
       app_service_id: AppConfig.service_id,
     };
-    this.post(client, 'allBusServices', fields).then(
-      (response) => {
-        const routes: unknown = response.data;
+    this.client.post('allBusServices', fields, options).then(
+      (reply) => {
+        const routes: unknown = reply.data;
         if (!Array.isArray(routes)) {
-          this.fail(
-            { step: 'allBusServices', kind: 'malformed', status: response.status },
-            stamp,
-            onError,
-          );
+          this.fail('allBusServices', unreadable('allBusServices', reply), stamp, onError);
           return;
         }
         this.apiResponseAvailableBusServices(
@@ -116,9 +116,10 @@ export class BusServices {
           query.user_id,
           query.session_id,
           query.promotionServiceId,
+          options,
         );
       },
-      (error: unknown) => this.fail(failureOf('allBusServices', error), stamp, onError, error),
+      (error: unknown) => this.fail('allBusServices', error, stamp, onError),
     );
   }
 
@@ -132,11 +133,13 @@ export class BusServices {
     user_id: Loose,
     session_id: string,
     promotionServiceId: Loose | undefined,
+    options?: RequestOptions,
   ): void {
     // Exactly the number: a route whose id is the text "19" is not taken.
     const route = routes.find((r) => isRecord(r) && r.service_id === AppConfig.service_id);
     if (!route) {
-      this.fail({ step: 'allBusServices', kind: 'no-route' }, stamp, onError);
+      console.warn('[BusServices allBusServices] failed: no-route');
+      onError({ step: 'allBusServices', kind: 'no-route' }, stamp);
       return;
     }
     const fields: FieldRecord = {
@@ -147,45 +150,34 @@ export class BusServices {
       date,
       app_service_id: AppConfig.service_id,
     };
-    const client = this.client ?? createClient(undefined, LEGACY_HEADERS);
-    this.post(client, 'bus_times', fields).then(
-      (response) => {
-        const data: unknown = response.data;
+    this.client.post('bus_times', fields, options).then(
+      (reply) => {
+        const data: unknown = reply.data;
         if (!isRecord(data)) {
-          this.fail(
-            { step: 'bus_times', kind: 'malformed', status: response.status },
-            stamp,
-            onError,
-          );
+          this.fail('bus_times', unreadable('bus_times', reply), stamp, onError);
           return;
         }
-        const reply: BusTimesReply = {
-          status: response.status,
-          headers: plainHeaders(response),
-          data: data as BusTimesBody,
-        };
-        onSuccess(reply, routes, stamp, user_id, session_id, promotionServiceId);
+        onSuccess(
+          { ...reply, data: data as BusTimesBody },
+          routes,
+          stamp,
+          user_id,
+          session_id,
+          promotionServiceId,
+        );
       },
-      (error: unknown) => this.fail(failureOf('bus_times', error), stamp, onError, error),
+      (error: unknown) => this.fail('bus_times', error, stamp, onError),
     );
   }
 
-  private post(client: AxiosInstance, op: string, fields: FieldRecord): Promise<AxiosResponse> {
-    return client.post(legacyUrl(op), buildLegacyForm(fields), FORM_REQUEST);
-  }
-
-  /** Logs the failure's kind and status only, signs out on 401, then reports. */
-  private fail(
-    failure: BusSearchFailure,
-    stamp: number,
-    onError: BusSearchError,
-    error?: unknown,
-  ): void {
-    const context = `BusServices ${failure.step}`;
-    if (error !== undefined) logFailure(context, error);
-    else console.warn(`[${context}] failed: ${failure.kind}`);
-    if (failure.status === 401) reportUnauthorized();
-    onError(failure, stamp);
+  /** Logs the failure's kind and status only (the core has signed out on a 401), then reports. */
+  private fail(step: Step, error: unknown, stamp: number, onError: BusSearchError): void {
+    logFailure(`BusServices ${step}`, error);
+    // Only a fault of the app's own is not a request failure; the search still reports.
+    const failure = isRequestFailure(error)
+      ? error
+      : new RequestFailure({ kind: 'unreadable', message: `${step} failed` });
+    onError(factsOf(step, failure), stamp);
   }
 }
 

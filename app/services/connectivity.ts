@@ -27,4 +27,4 @@ export function isOnline(): Promise<boolean> {
 }
 
 /** The toast of a money move refused offline. */
-export const OFFLINE_MESSAGE = 'No internet connection';
+export { NO_INTERNET_MESSAGE as OFFLINE_MESSAGE } from '../common/messages';

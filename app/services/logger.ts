@@ -1,13 +1,7 @@
-import type { AxiosError } from 'axios';
+import { isRequestFailure, type FailureSummary } from './requestFailure';
 
-export type FailureKind = 'timeout' | 'network' | 'http' | 'malformed' | 'cancelled' | 'error';
-
-export interface FailureSummary {
-  method: string;
-  path: string;
-  status: number | undefined;
-  kind: FailureKind;
-}
+export type { FailureSummary } from './requestFailure';
+export type FailureKind = FailureSummary['kind'];
 
 /** The path of an address with query names only: values may hold keys or tokens. */
 export function safePath(url: string | undefined, base?: string): string {
@@ -22,34 +16,10 @@ export function safePath(url: string | undefined, base?: string): string {
   return names.length ? `${parsed.pathname}?${names.join('&')}` : parsed.pathname;
 }
 
-/**
- * The same test as axios' own `isAxiosError`, without loading axios: the logger is drawn into
- * the first bundle (error boundaries log through it), the HTTP client is not.
- */
-function isAxiosError(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
-
+/** A request's failure by kind and status; anything else is only an `error`. */
 export function summarizeFailure(error: unknown): FailureSummary {
-  if (!isAxiosError(error)) {
-    return { method: '', path: '', status: undefined, kind: 'error' };
-  }
-  const config = error.config;
-  const method = (config?.method ?? '').toUpperCase();
-  const path = safePath(config?.url, config?.baseURL);
-  const status = error.response?.status;
-  let kind: FailureKind = 'error';
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') kind = 'timeout';
-  else if (error.code === 'ERR_CANCELED') kind = 'cancelled';
-  else if (status !== undefined && error.code === 'ERR_BAD_RESPONSE' && status < 400)
-    kind = 'malformed';
-  else if (status !== undefined) kind = 'http';
-  else if (error.code === 'ERR_NETWORK' || !error.response) kind = 'network';
-  return { method, path, status, kind };
+  if (isRequestFailure(error)) return error.summary;
+  return { method: '', path: '', status: undefined, kind: 'error' };
 }
 
 /** Prints what failed and how, never a body, header or field. */

@@ -1,6 +1,8 @@
+import { setFailureLogger } from '../platform/failureLogger';
 import { launchLink } from '../platform/launchLink';
 import { push } from '../platform/push';
 import type { PushMessage } from '../platform/push';
+import { logFailure } from '../services/logger';
 import { AppActionCreators } from '../store/actionCreators';
 import { initialApp } from '../store/actions/appActions';
 import type { AppDispatch } from '../store/index';
@@ -29,11 +31,13 @@ function subscribeSafely(subscribe: () => () => void): () => void {
 }
 
 /**
- * The first start-up step, in order and without waiting between steps: start-up work, the
- * launch link's referral id, the message that launched the app, then foreground messages.
+ * The first start-up step, in order and without waiting between steps: the platform layer's
+ * logger, start-up work, the launch link's referral id, the message that launched the app,
+ * then foreground messages.
  * Returns the end of the foreground subscription.
  */
 export function startApp(dispatch: AppDispatch): () => void {
+  setFailureLogger(logFailure);
   dispatch(initialApp());
 
   ask(() => launchLink.getInitialLink())

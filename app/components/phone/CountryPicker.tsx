@@ -4,9 +4,9 @@ import Color from '../../common/Color';
 import Constants from '../../common/Constants';
 import { AppText } from '../AppText';
 import { PressSettle } from '../PressSettle';
+import { ModalToastLayer } from '../toast/ModalToastLayer';
 import { CountrySearchBar } from './CountrySearchBar';
 import type { CountryPickerEntry } from './countries';
-import { ModalToastLayer } from '../../dialogs/ModalToastLayer';
 
 export interface CountryPickerProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { logFailure } from '../../services/logger';
+import { logPlatformFailure } from '../failureLogger';
 import { mapPoint, nativeMapsUrls } from './point';
 import type { MapsAppLauncher } from './types';
 
@@ -17,7 +17,7 @@ export const mapsApp: MapsAppLauncher = {
         await Linking.openURL(url);
         return true;
       } catch (error) {
-        logFailure('Maps open', error);
+        logPlatformFailure('Maps open', error);
       }
     }
     return false;

@@ -1,4 +1,4 @@
-import { logFailure } from '../../services/logger';
+import { logPlatformFailure } from '../failureLogger';
 import { linking } from '../linking';
 import { mapPoint, webMapsUrl } from './point';
 import type { MapsAppLauncher } from './types';
@@ -15,7 +15,7 @@ export const mapsApp: MapsAppLauncher = {
       await linking.openURL(webMapsUrl(point));
       return true;
     } catch (error) {
-      logFailure('Maps open', error);
+      logPlatformFailure('Maps open', error);
       return false;
     }
   },

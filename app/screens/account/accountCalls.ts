@@ -1,7 +1,10 @@
 // The account screens' requests as one tap sends them: each sends its request once and reads
 // the answer into what the screen does next, so a screen only shows the verdict.
+import {
+  GENERAL_FAILURE_MESSAGE,
+  NO_INTERNET_MESSAGE as NO_CONNECTION_MESSAGE,
+} from '../../common/messages';
 import { logFailure } from '../../services/logger';
-import { GENERAL_FAILURE_MESSAGE } from '../../store/actions/failureToast';
 import type { Id, UserSession } from '../../store/types';
 import { accountApi } from './accountApi';
 import {
@@ -18,7 +21,6 @@ import {
   type ProfileForm,
   type ProfilePreferences,
 } from './accountRequests';
-import { NO_CONNECTION_MESSAGE } from './password/ChangePasswordScreen.logic';
 
 /** Whether the request succeeded, and the one text to show (none: nothing is shown). */
 export interface CallVerdict {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useSubmitGuard } from '../../common/useSubmitGuard';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { TextField } from '../../components/TextField';
@@ -31,7 +32,6 @@ import { signInWith } from './signInWith';
 import { SocialSignInFooter } from './SocialSignInFooter';
 import { SocialSignInOverlay } from './SocialSignInOverlay';
 import { useFormFields } from './useFormFields';
-import { useSubmitGuard } from './useSubmitGuard';
 
 /** Password sign-in; an account whose phone is not yet confirmed goes on to the code screen. */
 export function LoginScreen() {

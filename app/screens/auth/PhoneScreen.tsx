@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useSubmitGuard } from '../../common/useSubmitGuard';
 import { AppButton } from '../../components/AppButton';
 import { PhoneNumberInput, type PhoneChange } from '../../components/PhoneNumberInput';
 import { useLanguage } from '../../i18n/LanguageContext';
@@ -16,7 +17,6 @@ import { buildPhoneBody, pendingWithPhone } from './PhoneScreen.logic';
 import { isAnswered } from './signInAnswer';
 import { INVALID_PHONE } from './SignupScreen.logic';
 import { usePhoneHandle } from './usePhoneHandle';
-import { useSubmitGuard } from './useSubmitGuard';
 
 /** The phone number of an account that signed in through a provider. */
 export function PhoneScreen() {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toast } from '../../common/Helpers';
+import { useSubmitGuard } from '../../common/useSubmitGuard';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { PhoneNumberInput, type PhoneChange } from '../../components/PhoneNumberInput';
@@ -32,7 +33,6 @@ import { TermsFooter } from './TermsFooter';
 import { NEW_PASSWORD_FIELD, useFormFields } from './useFormFields';
 import { usePhoneHandle } from './usePhoneHandle';
 import { useResendCount } from './useResendCount';
-import { useSubmitGuard } from './useSubmitGuard';
 
 type Field = 'pin' | 'password' | 'confirm';
 

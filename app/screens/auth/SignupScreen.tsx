@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useSubmitGuard } from '../../common/useSubmitGuard';
 import { AppButton } from '../../components/AppButton';
 import { PhoneNumberInput, type PhoneChange } from '../../components/PhoneNumberInput';
 import { TextField } from '../../components/TextField';
+import { isVerifiedLoosely } from '../../domain/account';
 import { useLanguage } from '../../i18n/LanguageContext';
 import type { AuthScreenProps } from '../../navigation/paramLists';
 import { AuthRoutes } from '../../navigation/routeNames';
@@ -15,14 +17,13 @@ import { authStyles as styles } from './authStyles';
 import { AuthSwitchLink } from './AuthSwitchLink';
 import { AuthTitle } from './AuthTitle';
 import { hasErrors } from './LoginScreen.logic';
-import { isRecord, isVerifiedLoosely, pendingFrom } from './signInAnswer';
+import { isRecord, pendingFrom } from './signInAnswer';
 import { signInWith } from './signInWith';
 import { buildRegisterForm, checkSignup, type SignupErrors } from './SignupScreen.logic';
 import { SocialSignInFooter } from './SocialSignInFooter';
 import { SocialSignInOverlay } from './SocialSignInOverlay';
 import { NEW_PASSWORD_FIELD, useFormFields } from './useFormFields';
 import { usePhoneHandle } from './usePhoneHandle';
-import { useSubmitGuard } from './useSubmitGuard';
 
 type Field = 'name' | 'email' | 'password' | 'confirm';
 

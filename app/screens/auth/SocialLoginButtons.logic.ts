@@ -4,7 +4,8 @@ import type { GoogleUser } from '../../platform/google';
 import type { PendingVerification, UserSession } from '../../store/types';
 import type { SocialProfile } from './AppleData';
 import { withoutUnset } from '../../common/shape';
-import { isRecord, isVerifiedLoosely, pendingFrom, toSession } from './signInAnswer';
+import { isVerifiedLoosely, toSession } from '../../domain/account';
+import { isRecord, pendingFrom } from './signInAnswer';
 
 export type { SocialProfile } from './AppleData';
 

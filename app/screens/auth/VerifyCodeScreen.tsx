@@ -3,11 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Color from '../../common/Color';
 import { toast } from '../../common/Helpers';
+import { useSubmitGuard } from '../../common/useSubmitGuard';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import AppConfig from '../../config/AppConfig';
 import Utils from '../../config/Utils';
+import { isVerifiedLoosely } from '../../domain/account';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { updatePhoneAndSendCodeApi, verifyOtp } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -16,10 +18,9 @@ import { AuthTitle } from './AuthTitle';
 import { isFullCode } from './codeRules';
 import { OtpInput, type OtpInputHandle } from './OtpInput';
 import { ResendRow } from './ResendRow';
-import { isAnswered, isRecord, isVerifiedLoosely } from './signInAnswer';
+import { isAnswered, isRecord } from './signInAnswer';
 import { signInWith } from './signInWith';
 import { useResendCount } from './useResendCount';
-import { useSubmitGuard } from './useSubmitGuard';
 import { buildResendBody, buildVerifyBody, CODE_SENT } from './VerifyCodeScreen.logic';
 
 /** Checks the six-digit code sent to the pending account's phone and signs the user in. */

@@ -1,8 +1,8 @@
 import { toast } from '../../common/Helpers';
+import { GENERAL_FAILURE_MESSAGE } from '../../common/messages';
+import { toSession } from '../../domain/account';
 import type { AppDispatch } from '../../store';
 import { UserActionCreators } from '../../store/actionCreators';
-import { GENERAL_FAILURE_MESSAGE } from '../../store/actions/failureToast';
-import { toSession } from './signInAnswer';
 
 /** Signs in with a verified answer; one without a usable session shows the general failure. */
 export function signInWith(dispatch: AppDispatch, answer: unknown): void {

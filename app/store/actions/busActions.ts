@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { looseEquals, type Loose } from '../../common/loose';
 import { isRecord } from '../../common/shape';
 import { AppConfig } from '../../config/AppConfig';
@@ -7,11 +5,10 @@ import { firstBanner, promotionalBannersPath } from '../../domain/searchRequest'
 import type { CityOption } from '../../domain/cities';
 import type { BusSearchQuery } from '../../domain/trips';
 import { ApiClient } from '../../services/ApiClient';
-import type { PlainResponse } from '../../services/ApiService';
-import { legacyUrl } from '../../services/endpoints';
-import { FORM_REQUEST } from '../../services/httpClient';
-import { buildLegacyForm, type FieldRecord } from '../../services/legacyForm';
+import type { HttpReply, RequestOptions } from '../../services/httpCore';
+import type { FieldRecord } from '../../services/legacyForm';
 import { logFailure } from '../../services/logger';
+import { RequestFailure } from '../../services/requestFailure';
 import type { AppThunk } from '../index';
 import { showFailureToast } from './failureToast';
 
@@ -29,12 +26,16 @@ export interface PromoClaimResult {
 
 /** Claims a promo code; resolves the answer, or nothing after a failure (with its toast). */
 export const promoClaim =
-  (fields: FieldRecord): AppThunk<Promise<PromoClaimResult | undefined>> =>
+  (
+    fields: FieldRecord,
+    options?: RequestOptions,
+  ): AppThunk<Promise<PromoClaimResult | undefined>> =>
   async () => {
     try {
-      const body = await ApiClient.formatData<unknown>('claim_promocode', fields);
+      const body = await ApiClient.formatData<unknown>('claim_promocode', fields, options);
       // A claim answer that is no record cannot say what was claimed.
-      if (!isRecord(body)) throw new Error('claim_promocode: unreadable answer');
+      if (!isRecord(body))
+        throw new RequestFailure({ kind: 'unreadable', message: 'claim_promocode: unreadable' });
       return body as PromoClaimResult;
     } catch (error) {
       logFailure('claim_promocode', error);
@@ -45,11 +46,15 @@ export const promoClaim =
 
 /** The route's promotional banners, when there is at least one. */
 export const getPromotionalBanner =
-  (origin: CityOption, destination: CityOption): AppThunk<Promise<unknown[] | undefined>> =>
+  (
+    origin: CityOption,
+    destination: CityOption,
+    options?: RequestOptions,
+  ): AppThunk<Promise<unknown[] | undefined>> =>
   async () => {
     try {
       const path = promotionalBannersPath(AppConfig.API_KEY, origin, destination);
-      const body = (await ApiClient.getInstanceV2().get<unknown>(path)).data;
+      const body = (await ApiClient.getInstanceV2().get<unknown>(path, options)).data;
       return Array.isArray(body) && firstBanner(body) ? body : undefined;
     } catch (error) {
       logFailure('general/promotionalBanners', error);
@@ -57,26 +62,9 @@ export const getPromotionalBanner =
     }
   };
 
-const plainReply = <T>(response: AxiosResponse<T>): PlainResponse<T> => {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(response.headers ?? {})) {
-    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
-  }
-  return { status: response.status, headers, data: response.data };
-};
-
-const postLegacy = async (op: string, fields: FieldRecord): Promise<PlainResponse> =>
-  plainReply(
-    await ApiClient.getInstanceV0().post<unknown>(
-      legacyUrl(op),
-      buildLegacyForm(fields),
-      FORM_REQUEST,
-    ),
-  );
-
 export interface AllBusServicesResult {
   /** The whole `bus_times` replies of the kept routes, in the answer's order. */
-  response: PlainResponse[];
+  response: HttpReply[];
   /** The first answer's body: the routes between the two cities. */
   serviceResponse: unknown;
 }
@@ -102,24 +90,33 @@ export const getAllBusServices =
   (
     fields: FieldRecord,
     search: BusSearchQuery,
+    options?: RequestOptions,
   ): AppThunk<Promise<AllBusServicesResult | undefined>> =>
   async () => {
     try {
-      const serviceResponse = await ApiClient.formatData<unknown>('allBusServices', fields);
+      const serviceResponse = await ApiClient.formatData<unknown>(
+        'allBusServices',
+        fields,
+        options,
+      );
       const routes = Array.isArray(serviceResponse) ? serviceResponse.filter(isRecord) : [];
       const response = await Promise.all(
         routes
           .filter((route) => isKeptService(route, search))
           .map((route) =>
-            postLegacy('bus_times', {
-              api_key: AppConfig.API_KEY,
-              service_id: route.service_id as Loose,
-              origin_city_id: route.origin_city_id as Loose,
-              arrival_city_id: route.destination_city_id as Loose,
-              date: search.date,
-              user_id: search.user_id,
-              session_id: search.session_id,
-            }),
+            ApiClient.getInstanceV0().post(
+              'bus_times',
+              {
+                api_key: AppConfig.API_KEY,
+                service_id: route.service_id as Loose,
+                origin_city_id: route.origin_city_id as Loose,
+                arrival_city_id: route.destination_city_id as Loose,
+                date: search.date,
+                user_id: search.user_id,
+                session_id: search.session_id,
+              },
+              options,
+            ),
           ),
       );
       return { response, serviceResponse };
@@ -138,10 +135,10 @@ export const getBusTimes =
 
 /** A trip's seat plan; nothing after a failure. */
 export const getSeatInfo =
-  (fields: FieldRecord): AppThunk<Promise<unknown>> =>
+  (fields: FieldRecord, options?: RequestOptions): AppThunk<Promise<unknown>> =>
   async () => {
     try {
-      return await ApiClient.formatData<unknown>('seats_info', fields);
+      return await ApiClient.formatData<unknown>('seats_info', fields, options);
     } catch (error) {
       logFailure('seats_info', error);
       return undefined;

@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import axios from 'axios';
 
 import { readNumeric, type Loose } from '../../common/loose';
 import { isRecord } from '../../common/shape';
@@ -7,20 +6,18 @@ import { AppConfig } from '../../config/AppConfig';
 import { locationPermission } from '../../platform/locationPermission';
 import { ApiClient } from '../../services/ApiClient';
 import { ApiService } from '../../services/ApiService';
-import { FORM_REQUEST } from '../../services/httpClient';
+import { plainGet, type RequestBody } from '../../services/httpCore';
 import { buildLegacyForm, type FieldRecord } from '../../services/legacyForm';
 import { logFailure } from '../../services/logger';
-import { REQUEST_TIMEOUT_MS } from '../../services/timeouts';
 import { CargoActionCreators } from '../actionCreators';
 import type { AppThunk } from '../index';
 import {
-  failedAnswer,
-  FIELD_ERRORS_DURATION_MS,
-  fieldErrorsText,
+  failureToast,
   GENERAL_FAILURE_MESSAGE,
   readableText,
   showFailureToast,
   toast,
+  type FailureToast,
 } from './failureToast';
 import { pathWithQuery } from './otherProductActions';
 
@@ -33,39 +30,16 @@ type Dispatch = (action: UnknownAction) => unknown;
 export const MISSING_INFO_MESSAGE = 'You are missing some mandatory info.';
 
 /** The toast of a failed cargo request; `cargoPayment` names its own 422 text. */
-export function cargoFailureToast(
-  error: unknown,
-  fieldErrors?: string,
-): { message: string; durationMs?: number } {
-  const answer = failedAnswer(error);
-  const general = { message: GENERAL_FAILURE_MESSAGE };
-  if (!answer) return general;
-  switch (answer.status) {
-    case 422: {
-      const message = fieldErrors ?? fieldErrorsText(answer.body);
-      return message ? { message, durationMs: FIELD_ERRORS_DURATION_MS } : general;
-    }
-    case 401:
-      return { message: 'Authentication failed!' };
-    case 503: {
-      const message = readableText(answer.body);
-      return message ? { message, durationMs: FIELD_ERRORS_DURATION_MS } : general;
-    }
-    default:
-      return general;
-  }
-}
+export const cargoFailureToast = (error: unknown, fieldErrors?: string): FailureToast | null =>
+  failureToast(error, { rule: 'cargo', fieldErrors });
 
 type OnFailure = (error: unknown) => void;
 
 const standardToast: OnFailure = (error) => showFailureToast(error);
 const cargoToast =
   (fieldErrors?: string): OnFailure =>
-  (error) => {
-    const { message, durationMs } = cargoFailureToast(error, fieldErrors);
-    if (durationMs === undefined) toast(message);
-    else toast(message, durationMs);
-  };
+  (error) =>
+    showFailureToast(error, { rule: 'cargo', fieldErrors });
 
 /** One request with the cargo slice's loading flag on while it runs (when asked). */
 async function cargoRequest<T>(
@@ -88,7 +62,7 @@ async function cargoRequest<T>(
 }
 
 const v2 = () => ApiClient.getInstanceV2();
-const postBody = async (path: string, body: unknown): Promise<unknown> =>
+const postBody = async (path: string, body: RequestBody): Promise<unknown> =>
   (await v2().post<unknown>(path, body)).data;
 const getBody = async (path: string): Promise<unknown> => (await v2().get<unknown>(path)).data;
 
@@ -111,9 +85,7 @@ export const uploadImage =
       dispatch,
       'logistics/attachFile',
       true,
-      async () =>
-        (await v2().post<unknown>('logistics/attachFile', buildLegacyForm(fields), FORM_REQUEST))
-          .data,
+      async () => (await v2().post<unknown>('logistics/attachFile', buildLegacyForm(fields))).data,
       cargoToast(),
     );
 
@@ -204,14 +176,9 @@ export const getCargoPaymentGateway = (): AppThunk<Promise<unknown>> => (dispatc
 
 const GEOCODE_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
 
-/** Geocoding answers; a plain client, so none of the platform's headers go to the maps host. */
+/** Geocoding answers; none of the platform's headers go to the maps host. */
 async function geocode(query: Record<string, string>): Promise<unknown> {
-  const response = await axios.get<unknown>(GEOCODE_URL, {
-    params: query,
-    timeout: REQUEST_TIMEOUT_MS,
-    responseType: 'json',
-  });
-  return response.data;
+  return (await plainGet<unknown>(GEOCODE_URL, query)).data;
 }
 
 const inRange = (value: unknown, limit: number): number | undefined => {

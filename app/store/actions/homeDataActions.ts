@@ -1,19 +1,20 @@
-import { toast } from '../../common/Helpers';
 import { isRecord } from '../../common/shape';
 import { AppConfig } from '../../config/AppConfig';
 import { isTruthy } from '../../common/loose';
 import { ApiClient } from '../../services/ApiClient';
+import {
+  BODY_MESSAGE_WORDING,
+  failureTextOrRethrow,
+  OWN_TEXT_WORDING,
+} from '../../services/failureText';
+import type { RequestOptions } from '../../services/httpCore';
 import type { FieldRecord } from '../../services/legacyForm';
 import { logFailure, summarizeFailure } from '../../services/logger';
+import { RequestFailure } from '../../services/requestFailure';
 import { AppActionCreators, HomeActionCreators } from '../actionCreators';
 import type { AppThunk } from '../index';
 import type { DashboardInfo, OperatorService, PaymentMethodGroup } from '../types';
-import {
-  failedAnswer,
-  failureOwnText,
-  GENERAL_FAILURE_MESSAGE,
-  showFailureToast,
-} from './failureToast';
+import { showFailureToast } from './failureToast';
 import { OtherProductAsyncActions } from './otherProductActions';
 import { hasFailedStatus, refusalMessage } from './signInVerdicts';
 
@@ -27,25 +28,14 @@ function withQuery(path: string, query: Record<string, string | number | undefin
   return pairs.length ? `${path}?${pairs.join('&')}` : path;
 }
 
-/** An answer the app cannot read counts as a failed request. */
-class UnreadableAnswer extends Error {
-  constructor(
-    op: string,
-    /** The answer itself, for its refusal message; never logged. */
-    readonly body?: unknown,
-  ) {
-    super(`${op}: unreadable answer`);
-    this.name = 'UnreadableAnswer';
-  }
-}
-
-/** The toast of a failed download: a refusal's own message, else the request's failure toast. */
-function showDownloadFailure(error: unknown): void {
-  if (error instanceof UnreadableAnswer) {
-    toast(hasFailedStatus(error.body) ? refusalMessage(error.body) : GENERAL_FAILURE_MESSAGE);
-    return;
-  }
-  showFailureToast(error);
+/**
+ * An answer the app cannot use counts as a failed request: a refusal in its own words, or an
+ * answer it cannot read.
+ */
+function unusableAnswer(op: string, body: unknown): RequestFailure {
+  return hasFailedStatus(body)
+    ? new RequestFailure({ kind: 'refusal', message: refusalMessage(body), body })
+    : new RequestFailure({ kind: 'unreadable', message: `${op}: unreadable answer`, body });
 }
 
 const apiKeyOnly = () => ({ api_key: AppConfig.API_KEY });
@@ -55,13 +45,13 @@ const apiKeyOnly = () => ({ api_key: AppConfig.API_KEY });
  * nothing after a failure (the stored dashboard stays).
  */
 export const updateDashbordApi =
-  (fields: FieldRecord): AppThunk<Promise<DashboardInfo | undefined>> =>
+  (fields: FieldRecord, options?: RequestOptions): AppThunk<Promise<DashboardInfo | undefined>> =>
   async (dispatch) => {
     try {
-      const body = await ApiClient.formatData<unknown>('update_dashboard', fields);
+      const body = await ApiClient.formatData<unknown>('update_dashboard', fields, options);
       // A refusal or an empty record must not replace the dashboard that is stored.
       if (!isRecord(body) || hasFailedStatus(body) || Object.keys(body).length === 0)
-        throw new UnreadableAnswer('update_dashboard', body);
+        throw unusableAnswer('update_dashboard', body);
       const info = body as DashboardInfo;
       dispatch(HomeActionCreators.saveDashboardInfo(info));
       return info;
@@ -78,19 +68,12 @@ export type DownloadResult = { ok: true } | { ok: false; message: string };
 const fetchGateways = (): AppThunk<Promise<DownloadResult>> => async (dispatch) => {
   try {
     const body = await ApiClient.formatData<unknown>('getPaymentMethods', apiKeyOnly());
-    if (!Array.isArray(body)) throw new UnreadableAnswer('getPaymentMethods', body);
+    if (!Array.isArray(body)) throw unusableAnswer('getPaymentMethods', body);
     dispatch(HomeActionCreators.savePaymentMethods(body as PaymentMethodGroup[]));
     return { ok: true };
   } catch (error) {
     logFailure('getPaymentMethods', error);
-    if (error instanceof UnreadableAnswer) {
-      const body = error.body;
-      return {
-        ok: false,
-        message: hasFailedStatus(body) ? refusalMessage(body) : GENERAL_FAILURE_MESSAGE,
-      };
-    }
-    return { ok: false, message: failureOwnText(error) };
+    return { ok: false, message: failureTextOrRethrow(error, OWN_TEXT_WORDING) };
   }
 };
 
@@ -123,11 +106,11 @@ const servicesInFlight = new WeakMap<() => unknown, Promise<void>>();
 const fetchBusServices = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const body = await ApiClient.formatData<unknown>('getBusData', apiKeyOnly());
-    if (!Array.isArray(body)) throw new UnreadableAnswer('getBusData', body);
+    if (!Array.isArray(body)) throw unusableAnswer('getBusData', body);
     dispatch(HomeActionCreators.saveBusServices(body as OperatorService[]));
   } catch (error) {
     logFailure('getBusData', error);
-    showDownloadFailure(error);
+    showFailureToast(error);
     return;
   }
   await dispatch(downloadGeteways());
@@ -293,12 +276,7 @@ export const getFillterTransactions =
       );
     } catch (error) {
       logFailure('transaction-history/filters', error);
-      const answer = failedAnswer(error);
-      const message =
-        isRecord(answer?.body) && typeof answer.body.message === 'string'
-          ? answer.body.message
-          : '';
-      toast(message || GENERAL_FAILURE_MESSAGE);
+      showFailureToast(error, BODY_MESSAGE_WORDING);
       return undefined;
     }
   };

@@ -2,15 +2,10 @@ import { isTruthy } from '../../common/loose';
 import { isRecord } from '../../common/shape';
 import { AppConfig } from '../../config/AppConfig';
 import { ApiClient } from '../../services/ApiClient';
+import { BODY_MESSAGE_WORDING } from '../../services/failureText';
 import { logFailure } from '../../services/logger';
 import type { AppThunk } from '../index';
-import {
-  failedAnswer,
-  GENERAL_FAILURE_MESSAGE,
-  readableText,
-  showFailureToast,
-  toast,
-} from './failureToast';
+import { GENERAL_FAILURE_MESSAGE, readableText, showFailureToast, toast } from './failureToast';
 
 // Experiences and the transaction history of the platform's other products. Nothing in this
 // app dispatches them; they are kept so the action groups offer what the platform has.
@@ -105,9 +100,7 @@ export const getTransections =
       return (await ApiClient.getInstanceV2().get<unknown>(path)).data;
     } catch (error) {
       logFailure('transaction-history/index', error);
-      const answer = failedAnswer(error);
-      const message = isRecord(answer?.body) ? readableText(answer.body.message) : '';
-      toast(message || GENERAL_FAILURE_MESSAGE);
+      showFailureToast(error, BODY_MESSAGE_WORDING);
       return undefined;
     }
   };

@@ -1,5 +1,5 @@
 import { isRecord } from '../../common/shape';
-import { isVerifiedLoosely, toSession } from '../../screens/auth/signInAnswer';
+import { isVerifiedLoosely, toSession } from '../../domain/account';
 import { GENERAL_FAILURE_MESSAGE } from './failureToast';
 
 // An HTTP 200 answer can still be a refusal: its `status` says it failed, or it lacks what the

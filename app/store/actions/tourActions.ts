@@ -4,6 +4,7 @@ import { isRecord } from '../../common/shape';
 import { AppConfig } from '../../config/AppConfig';
 import { ApiClient } from '../../services/ApiClient';
 import { ApiService } from '../../services/ApiService';
+import { fixedWording, STORE_WORDING } from '../../services/failureText';
 import type { FieldRecord } from '../../services/legacyForm';
 import { logFailure } from '../../services/logger';
 import { TourActionCreators } from '../actionCreators';
@@ -35,8 +36,10 @@ async function withFlag<T>(
     return await send();
   } catch (error) {
     logFailure(op, error);
-    if (failureToast === 'general') toast(GENERAL_FAILURE_MESSAGE);
-    else showFailureToast(error);
+    showFailureToast(
+      error,
+      failureToast === 'general' ? fixedWording(GENERAL_FAILURE_MESSAGE) : STORE_WORDING,
+    );
     return undefined;
   } finally {
     if (flag) dispatch(TourActionCreators.isPending(false));

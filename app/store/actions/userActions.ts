@@ -1,4 +1,3 @@
-import axios, { isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
@@ -11,12 +10,20 @@ import { zarvoHost } from '../../config/zarvoHost';
 import { share } from '../../platform/share';
 import { ApiClient } from '../../services/ApiClient';
 import { ApiService } from '../../services/ApiService';
+import { plainGet, type HttpReply, type RequestBody } from '../../services/httpCore';
+import { isRequestFailure } from '../../services/requestFailure';
 import { logFailure, summarizeFailure } from '../../services/logger';
 import { AppActionCreators, UserActionCreators } from '../actionCreators';
 import { logout } from './sessionActions';
 import type { AppDispatch, AppThunk } from '../index';
 import type { DialogRequest, UserAccount, UserSession } from '../types';
-import { readableText, showFailureToast, toast, type FailureToastOptions } from './failureToast';
+import {
+  readableText,
+  showFailureToast,
+  STORE_WORDING,
+  toast,
+  type FailureWording,
+} from './failureToast';
 import {
   judgeAnswered,
   judgeCodeCheck,
@@ -38,7 +45,7 @@ interface V2Request {
   clear: (value: unknown) => { type: string };
   /** `login` and `register` clear with the empty text on failure too. */
   clearFailureWithEmptyText?: boolean;
-  toastOptions?: FailureToastOptions;
+  wording?: FailureWording;
   /**
    * Judges an answer that arrived: a refusal (or one lacking what the next step needs) is a
    * failure with its own toast, and the action resolves nothing.
@@ -48,7 +55,7 @@ interface V2Request {
 
 async function sendV2(request: V2Request) {
   const client = ApiClient.getInstanceV2();
-  const body = request.body ? withoutUnset(request.body) : undefined;
+  const body = request.body ? (withoutUnset(request.body) as RequestBody) : undefined;
   if (request.method === 'get') return client.get(request.path);
   if (request.method === 'put') return client.put(request.path, body);
   return client.post(request.path, body);
@@ -71,7 +78,7 @@ function v2Action<R>(request: V2Request, read: (reply: Awaited<ReturnType<typeof
     } catch (error) {
       logFailure(`${request.method.toUpperCase()} ${request.path}`, error);
       // A request that never started (a fault of ours, not the server's) only clears the flag.
-      if (isAxiosError(error)) showFailureToast(error, request.toastOptions);
+      if (isRequestFailure(error)) showFailureToast(error, request.wording ?? STORE_WORDING);
       // The store keeps what failed and how, never the request itself (passwords, codes).
       dispatch(request.clear(request.clearFailureWithEmptyText ? '' : summarizeFailure(error)));
       return undefined;
@@ -79,7 +86,7 @@ function v2Action<R>(request: V2Request, read: (reply: Awaited<ReturnType<typeof
   };
 }
 
-const answerBody = <R>(reply: { data: R }) => reply.data;
+const answerBody = (reply: HttpReply): SignInAnswer => reply.data as SignInAnswer;
 
 // ---- sign-in requests (bodies built by the screens, in the order they give) ----
 
@@ -383,7 +390,7 @@ export function serverTimeFromDate(header: unknown): number | undefined {
 
 export const getServerTime = (): AppThunk<Promise<number | undefined>> => async () => {
   try {
-    const reply = await axios.get(WebSiteRoot(), { timeout: 50_000 });
+    const reply = await plainGet(WebSiteRoot(), {}, { timeoutMs: 50_000 });
     if (reply.status !== 200) return undefined;
     return serverTimeFromDate(reply.headers.date);
   } catch (error) {
@@ -395,7 +402,8 @@ export const getServerTime = (): AppThunk<Promise<number | undefined>> => async 
 // ---- game and points actions (kept for the platform; no screen of this app sends them) ----
 
 /** Game answers carry their refusal in a `message` field. */
-const gameToast: FailureToastOptions = {
+const gameToast: FailureWording = {
+  rule: 'store',
   conflictText: (answer) => (isRecord(answer) ? readableText(answer.message) : ''),
 };
 
@@ -409,7 +417,7 @@ const gameRequest = (path: string, payload: object, flipFlop: boolean) =>
         ? UserActionCreators.flipFlopPending
         : UserActionCreators.socialLoginPending,
       clear: flipFlop ? () => UserActionCreators.flipFlopStop() : UserActionCreators.loginFailure,
-      toastOptions: gameToast,
+      wording: gameToast,
     },
     answerBody,
   );
@@ -436,7 +444,7 @@ export const getFipOptions = ({ api_key, api_token }: { api_key: string; api_tok
       path: `game/flipflop/offers?api_key=${encodeURIComponent(api_key)}&api_token=${encodeURIComponent(api_token)}`,
       pending: UserActionCreators.socialLoginPending,
       clear: UserActionCreators.loginFailure,
-      toastOptions: gameToast,
+      wording: gameToast,
     },
     (reply) => ({ status: reply.status, headers: { ...reply.headers }, data: reply.data }),
   );

@@ -646,7 +646,7 @@ const accountAndDeals: FaultMatrixRow[] = [
     target: { op: 'update_user' },
     run: async (ctx) => {
       const { saveProfile } = await import('../../screens/account/accountCalls');
-      const { failureToastFor } = await import('../../store/actions/failureToast');
+      const { failureToast, STORE_WORDING } = await import('../../store/actions/failureToast');
       const demo = ctx.sandbox.app.sandbox.state.users.find((u) => u.user_id === DEMO_USER_ID);
       if (!demo) throw new Error('no demo user');
       const call = await saveProfile(
@@ -656,7 +656,10 @@ const accountAndDeals: FaultMatrixRow[] = [
         '',
       );
       if (call.kind === 'failed')
-        return { tookAsSuccess: false, shown: [failureToastFor(call.error).message] };
+        return {
+          tookAsSuccess: false,
+          shown: [failureToast(call.error, STORE_WORDING)?.message ?? ''],
+        };
       // Saved, or a code sent to a new phone (its modal opens): both take the answer.
       const taken = call.reading.kind !== 'refused';
       return { tookAsSuccess: taken, shown: asShown(call.reading.message) };

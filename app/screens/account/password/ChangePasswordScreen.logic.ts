@@ -1,6 +1,5 @@
 import type { PasswordForm } from '../accountRequests';
 
-export const NO_CONNECTION_MESSAGE = 'No internet connection';
 /** After a success the screen closes this long after the toast. */
 export const CLOSE_AFTER_MS = 1000;
 

@@ -21,12 +21,12 @@ import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
+import { useHardwareBackWhileFocused } from '../../../navigation/useBackToHome';
 import { imagePicker, type ImageSource } from '../../../platform/imagePicker';
 import { UserActionCreators } from '../../../store/actionCreators';
-import { failureToastFor } from '../../../store/actions/failureToast';
+import { failureToast, STORE_WORDING } from '../../../store/actions/failureToast';
 import { updateUser } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useHardwareBackWhileFocused } from '../../booking/payment/useBackToHome';
 import { saveProfile } from '../accountCalls';
 import { AccountImages } from '../accountImages';
 import { sessionWithProfile, type ProfileAnswer, type ProfileForm } from '../accountRequests';
@@ -156,7 +156,8 @@ export function UserProfileScreen({ navigation }: RootScreenProps<'UserProfile'>
     };
     if (Platform.OS === 'ios') setTimeout(clear, IOS_FAILURE_DELAY_MS);
     else clear();
-    toast(failureToastFor(error).message);
+    const shown = failureToast(error, STORE_WORDING);
+    if (shown) toast(shown.message);
   };
 
   const updateProfile = async (code?: string) => {

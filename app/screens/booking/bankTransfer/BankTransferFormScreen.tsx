@@ -11,6 +11,8 @@ import {
 
 import Color from '../../../common/Color';
 import { toast } from '../../../common/Helpers';
+import { NO_INTERNET_MESSAGE } from '../../../common/messages';
+import { useSubmitGuard } from '../../../common/useSubmitGuard';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { BusHeader } from '../../../components/headers';
 import { AppConfig } from '../../../config/AppConfig';
@@ -18,9 +20,8 @@ import { Utils } from '../../../config/Utils';
 import type { BankTransferParams, BookingOrder } from '../../../domain/booking';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
-import { isOnline, OFFLINE_MESSAGE } from '../../../services/connectivity';
+import { isOnline } from '../../../services/connectivity';
 import { useAppSelector } from '../../../store/hooks';
-import { useSubmitGuard } from '../../auth/useSubmitGuard';
 import { requestBankRefund } from './bankRefund';
 import {
   EMPTY_FORM,
@@ -119,7 +120,7 @@ function BankTransferForm({
     guard(async () => {
       if (!refundEnabled(form)) return;
       if (!(await isOnline())) {
-        toast(OFFLINE_MESSAGE);
+        toast(NO_INTERNET_MESSAGE);
         return;
       }
       setLoading(true);

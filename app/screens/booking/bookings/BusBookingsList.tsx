@@ -12,6 +12,8 @@ import {
 
 import Color from '../../../common/Color';
 import { toast } from '../../../common/Helpers';
+import { NO_INTERNET_MESSAGE } from '../../../common/messages';
+import { useSubmitGuard } from '../../../common/useSubmitGuard';
 import { EmptyState } from '../../../components/EmptyState';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { AppConfig } from '../../../config/AppConfig';
@@ -20,9 +22,8 @@ import type { BookingOrder } from '../../../domain/booking';
 import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
 import type { TabParamList } from '../../../navigation/paramLists';
 import { RootRoutes } from '../../../navigation/routeNames';
-import { isOnline, OFFLINE_MESSAGE } from '../../../services/connectivity';
+import { isOnline } from '../../../services/connectivity';
 import { useAppSelector } from '../../../store/hooks';
-import { useSubmitGuard } from '../../auth/useSubmitGuard';
 import { BookingCard } from './BookingCard';
 import { BookingImages } from './bookingImages';
 import { loadHistory } from './bookingsRequests';
@@ -178,7 +179,7 @@ export function BusBookingsList({ navigation, params }: BusBookingsListProps) {
   const balanceRefund = (order: BookingOrder) =>
     guard(async () => {
       if (!(await isOnline())) {
-        toast(OFFLINE_MESSAGE);
+        toast(NO_INTERNET_MESSAGE);
         return;
       }
       setLoading(true);

@@ -1,3 +1,4 @@
+import { NO_INTERNET_MESSAGE } from '../../../common/messages';
 import { SANDBOX_API_KEY } from '../../../config/sandboxDefaults';
 import type { BookingOrder } from '../../../domain/booking';
 import { failureOwnText } from '../../../store/actions/failureToast';
@@ -5,7 +6,6 @@ import {
   creditsCancelFields,
   historyFields,
   needsHistoryCheck,
-  NO_INTERNET,
   parseHistory,
   refundOutcome,
   refundVerdict,
@@ -195,9 +195,9 @@ describe('a cancellation whose answer was lost', () => {
   });
 
   it('words a failure as the caller asks (the balance refund says "No internet connection")', () => {
-    expect(refundOutcome(dropped, [stillBooked], ORDER, () => NO_INTERNET)).toEqual({
+    expect(refundOutcome(dropped, [stillBooked], ORDER, () => NO_INTERNET_MESSAGE)).toEqual({
       ok: false,
-      message: NO_INTERNET,
+      message: NO_INTERNET_MESSAGE,
     });
   });
 });

@@ -1,16 +1,12 @@
+import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
 import { AppConfig } from '../../../config/AppConfig';
 import type { BookingOrder } from '../../../domain/booking';
 import { cancelledOrder } from '../../../domain/orderLookup';
-import { answerLost } from '../../../services/lostAnswer';
+import { answerLost } from '../../../services/requestFailure';
 import type { UserSession } from '../../../store/types';
-import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 
 /** The question the refund-method dialog asks. */
 export const REFUND_QUESTION = 'How would you like to claim your refund?';
-/** The toast of a failed load or a failed refund request. */
-export const NO_INTERNET = 'No internet connection';
-/** The app's general failure text, under the name this screen's code uses. */
-export const GENERAL_FAILURE = GENERAL_FAILURE_MESSAGE;
 export const NO_RECORD = 'No record found!';
 
 /** 0: refund to the wallet balance; 1: bank transfer. */
@@ -88,13 +84,13 @@ export type RefundVerdict = { ok: true } | { ok: false; message: string };
  * about the cancellation, so it must not be shown as a refund done.
  */
 export function refundVerdict(answer: unknown): RefundVerdict {
-  if (!isRecord(answer)) return { ok: false, message: GENERAL_FAILURE };
+  if (!isRecord(answer)) return { ok: false, message: GENERAL_FAILURE_MESSAGE };
   if (answer.status === 'failed') {
     const msg = answer.msg;
-    return { ok: false, message: typeof msg === 'string' && msg !== '' ? msg : GENERAL_FAILURE };
+    return { ok: false, message: typeof msg === 'string' && msg !== '' ? msg : GENERAL_FAILURE_MESSAGE };
   }
   const stated = typeof answer.status === 'string' && answer.status.trim() !== '';
-  return stated ? { ok: true } : { ok: false, message: GENERAL_FAILURE };
+  return stated ? { ok: true } : { ok: false, message: GENERAL_FAILURE_MESSAGE };
 }
 
 /** How a cancellation request ended: with an answer, or with a failure and no answer to read. */

@@ -1,8 +1,9 @@
+import { NO_INTERNET_MESSAGE as NO_INTERNET } from '../../../common/messages';
 import type { BookingOrder } from '../../../domain/booking';
 import type { FieldRecord } from '../../../services/legacyForm';
 import { logFailure } from '../../../services/logger';
 import { fetchOrderHistory } from './bookingsApi';
-import { NO_INTERNET, parseHistory } from './MyBookingsScreen.logic';
+import { parseHistory } from './MyBookingsScreen.logic';
 
 // The list's load and what it makes of the answer, apart from the drawing (the refunds are in
 // refundRequests.ts).

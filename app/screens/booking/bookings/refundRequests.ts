@@ -1,3 +1,4 @@
+import { NO_INTERNET_MESSAGE as NO_INTERNET } from '../../../common/messages';
 import type { BookingOrder } from '../../../domain/booking';
 import type { FieldRecord } from '../../../services/legacyForm';
 import { logFailure } from '../../../services/logger';
@@ -7,7 +8,6 @@ import { sendCancellation } from './bookingsApi';
 import {
   creditsCancelFields,
   needsHistoryCheck,
-  NO_INTERNET,
   refundOutcome,
   requesterOf,
   type RefundAttempt,

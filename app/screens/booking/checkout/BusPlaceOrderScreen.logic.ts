@@ -12,8 +12,6 @@ import type {
   UserSession,
 } from '../../../store/types';
 
-export { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
-
 // ---- route parameters ----
 
 /**

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NO_INTERNET_MESSAGE } from '../../../common/messages';
 import { AppConfig } from '../../../config/AppConfig';
 import type { BusPlaceOrderParams } from '../../../domain/booking';
 import { analyticsFake } from '../../../platform/analytics/fake';
 import { linkingFake } from '../../../platform/linking/fake';
 import { netinfoFake } from '../../../platform/netinfo/fake';
-import { OFFLINE_MESSAGE } from '../../../services/connectivity';
 import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { recordToasts } from '../../../test/recordToasts';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -263,7 +263,7 @@ describe('summary stage', () => {
     netinfoFake.setConnected(false);
     press('checkout-continue');
     await settle();
-    expect(toasts).toEqual([OFFLINE_MESSAGE]);
+    expect(toasts).toEqual([NO_INTERNET_MESSAGE]);
     expect(mockOrders).toHaveLength(0);
     expect(screen.getByTestId('checkout-name').props.value).toBe('Someone Else');
   });
@@ -461,7 +461,7 @@ describe('payment stage', () => {
     netinfoFake.setConnected(false);
     press('checkout-pay');
     await settle();
-    expect(toasts).toEqual([OFFLINE_MESSAGE]);
+    expect(toasts).toEqual([NO_INTERNET_MESSAGE]);
     expect(mockOrders).toHaveLength(0);
     expect(screen.getByTestId('payment-method-2')).toBeChecked();
   });

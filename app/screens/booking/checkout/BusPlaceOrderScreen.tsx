@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Color from '../../../common/Color';
 import { toast } from '../../../common/Helpers';
 import { looseEquals } from '../../../common/loose';
+import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { LoadingTipsView } from '../../../components/LoadingTipsView';
 import { BusHeader } from '../../../components/headers';
@@ -23,7 +24,6 @@ import {
   checkPassengerForm,
   choiceFor,
   continueStep,
-  GENERAL_FAILURE_MESSAGE,
   gatherMethods,
   initialSaveCard,
   markMethod,

@@ -2,7 +2,7 @@
 // absence, has been weighed against the user's order history.
 import type { BookingOrder, SeatSelection } from '../../../domain/booking';
 import { placedOrderFor } from '../../../domain/orderLookup';
-import { answerLost } from '../../../services/lostAnswer';
+import { answerLost } from '../../../services/requestFailure';
 import { failureOwnText } from '../../../store/actions/failureToast';
 import type { OrderOutcome } from './BusPlaceOrderScreen.logic';
 

@@ -1,10 +1,10 @@
+import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
 import { ApiService } from '../../../services/ApiService';
 import { logFailure } from '../../../services/logger';
 import type { UserSession } from '../../../store/types';
 import { ordersNow } from '../shared/orderHistoryCheck';
 import {
   buildOrderFields,
-  GENERAL_FAILURE_MESSAGE,
   ORDER_OPERATION,
   readOrderAnswer,
   type OrderInput,

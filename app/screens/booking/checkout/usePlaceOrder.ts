@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '../../../common/Helpers';
+import { GENERAL_FAILURE_MESSAGE, NO_INTERNET_MESSAGE } from '../../../common/messages';
 import { Utils } from '../../../config/Utils';
 import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
-import { isOnline, OFFLINE_MESSAGE } from '../../../services/connectivity';
-import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
+import { isOnline } from '../../../services/connectivity';
 import { updateUser } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -120,7 +120,7 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
       inFlight.current = true;
       try {
         if (!(await isOnline())) {
-          toast(OFFLINE_MESSAGE);
+          toast(NO_INTERNET_MESSAGE);
           return;
         }
         if (!mounted.current) return;

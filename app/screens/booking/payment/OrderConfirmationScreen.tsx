@@ -7,12 +7,12 @@ import { Utils } from '../../../config/Utils';
 import { useLanguage } from '../../../i18n/LanguageContext';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
+import { useBackToHome } from '../../../navigation/useBackToHome';
 import { backButton } from '../../../platform/backButton';
 import { storeReview } from '../../../platform/storeReview';
 import { ConfirmationBody } from './ConfirmationBody';
 import { messageOf } from './confirmationMessage';
 import { askForReview } from './OrderConfirmationScreen.logic';
-import { useBackToHome } from './useBackToHome';
 
 /** Thanks for an order placed without a gateway page, with the server's message. */
 export function OrderConfirmationScreen({

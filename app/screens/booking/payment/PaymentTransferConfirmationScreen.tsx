@@ -5,9 +5,9 @@ import Color from '../../../common/Color';
 import { BusHeader } from '../../../components/headers/BusHeader';
 import { Utils } from '../../../config/Utils';
 import type { RootScreenProps } from '../../../navigation/paramLists';
+import { useBackToHome, useHardwareBackWhileFocused } from '../../../navigation/useBackToHome';
 import { ConfirmationBody } from './ConfirmationBody';
 import { messageOf } from './confirmationMessage';
-import { useBackToHome, useHardwareBackWhileFocused } from './useBackToHome';
 
 export const PAYMENT_STATUS_TEXTS = {
   title: 'Payment Status',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
 import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { analyticsFake } from '../../../platform/analytics/fake';
 import { webViewFake } from '../../../platform/webView/fake';
-import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 import { PAYMENT_WEBVIEW_TEST_ID, PaymentWebViewScreen } from './PaymentWebViewScreen';
 import { renderPaymentRoad } from '../../../test/booking/renderPaymentRoad';
 

@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../../common/Color';
+import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
 import { env } from '../../../config/env';
 import { Utils } from '../../../config/Utils';
 import type { RootScreenProps } from '../../../navigation/paramLists';
+import { useBackToHome, useHardwareBackWhileMounted } from '../../../navigation/useBackToHome';
 import { WebPage } from '../../../platform/webView';
-import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 import { BackTitleHeader } from './BackTitleHeader';
 import { PaymentImages } from './paymentImages';
 import PaymentScreenStyles from './PaymentScreenStyles';
 import { gatewayPageOf } from './PaymentWebViewScreen.logic';
-import { useBackToHome, useHardwareBackWhileMounted } from './useBackToHome';
 
 export const PAYMENT_TITLE = 'Payment';
 export const PAYMENT_FRAME_TITLE = 'Payment page';

@@ -2,15 +2,11 @@ import { isTruthy, readNumeric, readWholeNumber, type Loose } from '../../../com
 import type { SeatSelection, SelectedTrip } from '../../../domain/booking';
 import type { FieldRecord } from '../../../services/legacyForm';
 import type { BusTrip } from '../../../domain/trips';
-import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 
 /** At most this many seats in one booking. */
 export const MAX_SEATS = 5;
 
 export const MAX_SEATS_MESSAGE = 'You can select maximum 5 seats';
-export const NO_INTERNET_MESSAGE = 'No internet connection';
-/** The app's general failure text, under the name this screen's code uses. */
-export const GENERAL_FAILURE = GENERAL_FAILURE_MESSAGE;
 
 export type Gender = 'M' | 'F';
 /** The gender dialog's options as the server's codes: "2" Female, "1" Male. */

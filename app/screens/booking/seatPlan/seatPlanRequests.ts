@@ -1,3 +1,7 @@
+import {
+  GENERAL_FAILURE_MESSAGE as GENERAL_FAILURE,
+  NO_INTERNET_MESSAGE,
+} from '../../../common/messages';
 import type { SeatSelection, SelectedTrip } from '../../../domain/booking';
 import { ApiService } from '../../../services/ApiService';
 import { logFailure } from '../../../services/logger';
@@ -7,8 +11,6 @@ import {
   fixedTotals,
   flexiFareFields,
   flexiTotals,
-  GENERAL_FAILURE,
-  NO_INTERNET_MESSAGE,
   parseSeatPlanReply,
   seatPlanRefusal,
   seatsInfoFields,

@@ -3,9 +3,9 @@ import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { BusesSearchPlaceHader } from '../../../components/headers';
 import { PressSettle } from '../../../components/PressSettle';
+import { ModalToastLayer } from '../../../components/toast/ModalToastLayer';
 import type { Translate } from '../../../i18n';
 import { Utils } from '../../../config/Utils';
-import { ModalToastLayer } from '../../../dialogs/ModalToastLayer';
 
 export interface PickerFrameProps {
   visible: boolean;

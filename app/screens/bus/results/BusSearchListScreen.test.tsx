@@ -1,6 +1,7 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
 import { analyticsFake } from '../../../platform/analytics/fake';
 import type { BusSearchError, BusSearchSuccess } from '../../../services/BusServices';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -8,7 +9,6 @@ import { settlePresses } from '../../../test/settlePresses';
 import { reply, route, time } from '../../../test/bus/tripFixtures';
 import type { CityOption } from '../../../domain/cities';
 import type { BusSearchQuery, BusSearchRequest, BusTime } from '../../../domain/trips';
-import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 import { BusSearchListScreen, NO_BUS_MESSAGE } from './BusSearchListScreen';
 
 interface Call {
@@ -253,7 +253,7 @@ describe('BusSearchListScreen', () => {
       .filter((b) => /^\d\d [A-Z][a-z]{2}$/.test(String(b.props.accessibilityLabel)));
     fireEvent.press(again[3]!);
     const fourth = calls[2]!;
-    act(() => fourth.fail({ step: 'bus_times', kind: 'http', status: 500 }, fourth.stamp));
+    act(() => fourth.fail({ step: 'bus_times', kind: 'status', status: 500 }, fourth.stamp));
     expect(screen.getByText(GENERAL_FAILURE_MESSAGE)).toBeTruthy();
     expect(shownTimes()).toEqual([]);
   });

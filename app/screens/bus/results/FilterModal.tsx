@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { BusHeader } from '../../../components/headers';
 import { PressSettle } from '../../../components/PressSettle';
+import { ModalToastLayer } from '../../../components/toast/ModalToastLayer';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { Translate } from '../../../i18n';
@@ -12,7 +13,6 @@ import { FacilityTile } from './FacilityTile';
 import { FilterCheckRow } from './FilterCheckRow';
 import { FilterSectionTitle } from './FilterSectionTitle';
 import { RangeSliderRow } from './RangeSliderRow';
-import { ModalToastLayer } from '../../../dialogs/ModalToastLayer';
 
 export interface FilterModalProps {
   filterVisible: boolean;

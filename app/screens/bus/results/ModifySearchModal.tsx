@@ -7,6 +7,7 @@ import { toast } from '../../../common/Helpers';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { PressSettle } from '../../../components/PressSettle';
+import { ModalToastLayer } from '../../../components/toast/ModalToastLayer';
 import type { Translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { busCityListSelector, serviceListSelector } from '../../../store/selectors';
@@ -16,7 +17,6 @@ import type { CityOption, OperatorService } from '../../../domain/cities';
 import type { ServiceChoice } from '../../../domain/trips';
 import { citiesForService, PICK_FROM_FIRST, type ModifyChoice } from './ModifySearchModal.logic';
 import { SearchFieldButton } from './SearchFieldButton';
-import { ModalToastLayer } from '../../../dialogs/ModalToastLayer';
 
 export interface ModifySearchModalProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ModalToastLayer } from '../../../dialogs/ModalToastLayer';
+import { ModalToastLayer } from '../../../components/toast/ModalToastLayer';
 
 export interface TooltipProps {
   text: string;

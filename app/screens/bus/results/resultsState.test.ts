@@ -1,4 +1,4 @@
-import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
+import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
 import { mergeTrips } from '../../../domain/mergeTrips';
 import { NO_BUS_MESSAGE } from '../../../domain/searchFailure';
 import { reply, route, time } from '../../../test/bus/tripFixtures';

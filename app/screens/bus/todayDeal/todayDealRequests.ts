@@ -1,8 +1,8 @@
 import type { Loose } from '../../../common/loose';
+import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
 import { AppConfig } from '../../../config/AppConfig';
 import { ApiService } from '../../../services/ApiService';
 import { logFailure } from '../../../services/logger';
-import { GENERAL_FAILURE_MESSAGE } from '../../../store/actions/failureToast';
 import { refusalMessage } from '../../../store/actions/signInVerdicts';
 import {
   isSuccess,

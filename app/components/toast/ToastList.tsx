@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Styles from '../common/Styles';
-import { AppActionCreators } from '../store/actionCreators';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { animateNextChange } from './useHostMessages';
+import Styles from '../../common/Styles';
+import { AppActionCreators } from '../../store/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { animateNextChange } from './animateNextChange';
 
 /** The toasts of the store, bottom centre; a tap dismisses one. */
 export function ToastList() {

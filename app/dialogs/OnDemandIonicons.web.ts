@@ -1,7 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { onDemandPart } from '../../navigation/onDemandPart';
+import { onDemandPart } from '../navigation/onDemandPart';
 
 type IconProps = ComponentProps<typeof Ionicons>;
 

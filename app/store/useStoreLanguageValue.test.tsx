@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../store';
-import { AppActionCreators } from '../store/actionCreators';
-import { i18n, setTextLanguage } from './index';
-import { LanguageProvider, useLanguage } from './LanguageContext';
+import { i18n, setTextLanguage } from '../i18n';
+import { LanguageProvider, useLanguage } from '../i18n/LanguageContext';
+import { makeStore } from './index';
+import { AppActionCreators } from './actionCreators';
 import { useStoreLanguageValue } from './useStoreLanguageValue';
 
 afterEach(() => setTextLanguage('en'));

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
-import { backButton } from '../../../platform/backButton';
+import { backButton } from '../platform/backButton';
+import { navigateTo, type ScreenNavigation } from './navigateTo';
 
 /**
  * Back from the end of the payment road: to the tabs, which removes checkout, the seat map

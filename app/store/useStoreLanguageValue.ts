@@ -2,10 +2,10 @@ import { useEffect, useMemo } from 'react';
 
 import { themeFor } from '../common/themes';
 import { loadUrduFont } from '../fonts/urduFont';
-import { useAppSelector } from '../store/hooks';
-import { languageSelector, themeSelector } from '../store/selectors';
-import { i18n, setTextLanguage, t } from './index';
-import type { LanguageContextValue } from './LanguageContext';
+import { i18n, setTextLanguage, t } from '../i18n';
+import type { LanguageContextValue } from '../i18n/LanguageContext';
+import { useAppSelector } from './hooks';
+import { languageSelector, themeSelector } from './selectors';
 
 /**
  * The language value for the provider, from the stored language and theme. The texts are

@@ -1,0 +1,3 @@
+// Texts shown from several layers live once here, at the bottom, so every layer can reach them.
+export const GENERAL_FAILURE_MESSAGE = 'Something went wrong, please try later';
+export const NO_INTERNET_MESSAGE = 'No internet connection';
