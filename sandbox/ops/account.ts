@@ -2,7 +2,7 @@ import { ASSETS_PATH, assetsBase } from '../seed/busAssets';
 import type { LegacyContext, SandboxRegistry } from '../registry';
 import { toUserSession } from '../seed/sessions';
 import type { SandboxUser } from '../seed/users';
-import { normalisePhone } from '../state';
+import { normalisePhone, type StateSlot } from '../state';
 import { FAQ_PAGE, TERMS_HTML, TERMS_PAGE } from './accountPages';
 
 // The account operations: trip reviews, hidden coins, profile and password changes, app
@@ -76,6 +76,171 @@ export function pictureType(base64: string): string | undefined {
   return undefined;
 }
 
+type Slots = StateSlot<AccountSlots>;
+
+/** Stores an uploaded avatar and answers its address; the address changes with each upload. */
+function saveAvatar(slots: Slots, ctx: LegacyContext, user: SandboxUser, base64: string): string {
+  const type = pictureType(base64) ?? 'image/jpeg';
+  const file = `${user.user_id}-${Date.now().toString(36)}.${type === 'image/png' ? 'png' : 'jpg'}`;
+  slots.get().avatars[file] = { type, bytes: Buffer.from(base64, 'base64') };
+  // Seen from the request's own host, as the other pictures of the sandbox are.
+  const origin = assetsBase(ctx.headers.host).slice(0, -ASSETS_PATH.length);
+  return `${origin}${AVATAR_PATH}/${file}`;
+}
+
+function applyProfile(
+  slots: Slots,
+  ctx: LegacyContext,
+  user: SandboxUser,
+  change: PendingProfile,
+): void {
+  user.name = change.name;
+  user.phone_number = change.phone;
+  if (change.picture !== '') user.picture = saveAvatar(slots, ctx, user, change.picture);
+}
+
+/** A customer's review of a finished trip. */
+function orderRating(ctx: LegacyContext, slots: Slots) {
+  const user = ctx.requireUser();
+  const orderRefId = ctx.fields.text('orderRefId').trim();
+  if (!/^[A-Za-z0-9-]{1,40}$/.test(orderRefId)) return failed('Unknown order reference');
+  const rating = wholeNumber(ctx.fields.get('rating'));
+  if (rating === undefined || rating < 1 || rating > 5)
+    return failed('Please rate the trip from 1 to 5 stars');
+  const message = ctx.fields.text('message');
+  if (message.length > FEEDBACK_MAX) return failed('Your review is too long');
+  const state = slots.get();
+  if (state.reviews.some((r) => r.user_id === user.user_id && r.orderRefId === orderRefId))
+    return failed('You have already reviewed this trip');
+  state.reviews.push({
+    user_id: user.user_id,
+    orderRefId,
+    orderType: ctx.fields.text('orderType'),
+    rating,
+    message,
+  });
+  return { status: 'success', msg: 'Thank you for reviewing your trip' };
+}
+
+/** Collects the coin of slot `id` once. */
+function getHiddenCoins(ctx: LegacyContext) {
+  const user = ctx.requireUser();
+  const id = wholeNumber(ctx.fields.get('id'));
+  if (id === undefined || id < 1 || id > COIN_SLOTS) return failed('Unknown coin');
+  let coins: unknown;
+  try {
+    coins = JSON.parse(user.hidden_coins);
+  } catch {
+    coins = [];
+  }
+  const list = Array.isArray(coins) ? [...(coins as unknown[])] : [];
+  const slot = list[id - 1];
+  if (typeof slot === 'object' && slot !== null && (slot as { status?: unknown }).status)
+    return failed('This coin has already been collected');
+  while (list.length < id) list.push({ id: list.length + 1, status: 0 });
+  list[id - 1] = { id, status: 1 };
+  user.hidden_coins = JSON.stringify(list);
+  user.points += COIN_POINTS;
+  return { status: 'success', msg: `You found a hidden coin: ${COIN_POINTS} points added` };
+}
+
+/** The refusal of a profile change's name, e-mail, phone or picture, if any. */
+function profileRefusal(ctx: LegacyContext, user: SandboxUser, change: PendingProfile) {
+  const { name, phone, picture } = change;
+  if (name === '') return refused({ name: ['The name field is required.'] });
+  if (name.length > NAME_MAX)
+    return refused({ name: [`The name may not be greater than ${NAME_MAX} characters.`] });
+  const email = ctx.fields.text('email').trim().toLowerCase();
+  if (email !== user.email.toLowerCase())
+    return refused({ email: ['The email address cannot be changed.'] });
+  if (phone === '') return refused({ phone: ['The phone number format is invalid.'] });
+  const taken = ctx.state.users.some(
+    (u) => u !== user && normalisePhone(u.phone_number) === normalisePhone(phone),
+  );
+  if (taken) return refused({ phone: ['The phone number has already been taken.'] });
+  if (picture !== '' && (picture.length > PICTURE_MAX || !pictureType(picture)))
+    return refused({ picture: ['The picture must be an image (JPEG or PNG).'] });
+  return undefined;
+}
+
+/** Name, phone and picture; a new phone needs its SMS code. */
+function updateUser(ctx: LegacyContext, slots: Slots) {
+  const user = ctx.requireUser();
+  const change: PendingProfile = {
+    name: ctx.fields.text('name').trim(),
+    phone: nationalPhone(ctx.fields.text('phone')),
+    picture: ctx.fields.text('picture'),
+  };
+  const refusal = profileRefusal(ctx, user, change);
+  if (refusal) return refusal;
+  user.use_credit_first = ctx.fields.get('use_credit_first') === '1' ? 1 : 0;
+  user.use_point_first = ctx.fields.get('use_point_first') === '1' ? 1 : 0;
+
+  const { phone } = change;
+  const key = String(user.user_id);
+  const state = slots.get();
+  const phoneChanged = normalisePhone(phone) !== normalisePhone(user.phone_number);
+  if (phoneChanged) {
+    const pin = ctx.fields.get('pin');
+    if (pin === undefined) {
+      state.pending[key] = change;
+      ctx.state.issueCode(phone, 'update_user');
+      return {
+        success: 1,
+        message: `A six digit OTP has been sent to ${phone}`,
+      };
+    }
+    const waiting = state.pending[key];
+    if (!waiting || normalisePhone(waiting.phone) !== normalisePhone(phone))
+      return refused('Please ask for a new code for this phone number.');
+    if (!ctx.state.takeCode(phone, 'update_user', pin))
+      return refused({ pin: ['The OTP you entered is invalid.'] });
+    delete state.pending[key];
+  }
+  applyProfile(slots, ctx, user, change);
+  return { success: 1, message: 'Profile updated successfully', user: toUserSession(user) };
+}
+
+/** The current password must be right. */
+function updatePassword(ctx: LegacyContext) {
+  const user = ctx.state.userById(ctx.fields.get('user_id'));
+  if (!user) return refused('User not found');
+  if (user.provider !== 'custom' || user.password === '')
+    return refused('This account signs in without a password');
+  if (ctx.fields.text('oldpassword') !== user.password)
+    return refused('Your current password is incorrect');
+  const next = ctx.fields.text('newpassword');
+  if (next.length < PASSWORD_MIN || next.length > PASSWORD_MAX)
+    return refused({
+      newpassword: [`The new password must be ${PASSWORD_MIN} to ${PASSWORD_MAX} characters.`],
+    });
+  user.password = next;
+  return { success: 1, message: 'Your password has been changed successfully' };
+}
+
+/** The rating dialog's comment. */
+function feedback(ctx: LegacyContext, slots: Slots) {
+  const user = ctx.requireUser();
+  const type = ctx.fields.text('type');
+  if (type !== 'ANDROID' && type !== 'IOS') return failed('Unknown platform');
+  const rating = wholeNumber(ctx.fields.get('rating'));
+  if (rating === undefined || rating > 4) return failed('Unknown rating');
+  const text = ctx.fields.text('feedback');
+  if (text === '') return failed('Please type your feedback');
+  if (text.length > FEEDBACK_MAX) return failed('Your feedback is too long');
+  slots.get().feedback.push({ user_id: user.user_id, type, rating, feedback: text });
+  return { status: 'success', msg: 'Thank you for your feedback' };
+}
+
+/** The legacy operations of this area, by name (`POST ?<name>=<name>`). */
+const LEGACY_OPS: Record<string, (ctx: LegacyContext, slots: Slots) => unknown> = {
+  orderRating,
+  getHiddenCoins,
+  update_user: updateUser,
+  update_password: updatePassword,
+  feedback,
+};
+
 export function register(reg: SandboxRegistry): void {
   const slots = reg.slot<AccountSlots>('account', () => ({
     reviews: [],
@@ -84,144 +249,9 @@ export function register(reg: SandboxRegistry): void {
     avatars: {},
   }));
 
-  /** Stores an uploaded avatar and answers its address; the address changes with each upload. */
-  function saveAvatar(ctx: LegacyContext, user: SandboxUser, base64: string): string {
-    const type = pictureType(base64) ?? 'image/jpeg';
-    const file = `${user.user_id}-${Date.now().toString(36)}.${type === 'image/png' ? 'png' : 'jpg'}`;
-    slots.get().avatars[file] = { type, bytes: Buffer.from(base64, 'base64') };
-    // Seen from the request's own host, as the other pictures of the sandbox are.
-    const origin = assetsBase(ctx.headers.host).slice(0, -ASSETS_PATH.length);
-    return `${origin}${AVATAR_PATH}/${file}`;
+  for (const [op, handle] of Object.entries(LEGACY_OPS)) {
+    reg.legacy(op, (ctx) => handle(ctx, slots));
   }
-
-  function applyProfile(ctx: LegacyContext, user: SandboxUser, change: PendingProfile): void {
-    user.name = change.name;
-    user.phone_number = change.phone;
-    if (change.picture !== '') user.picture = saveAvatar(ctx, user, change.picture);
-  }
-
-  // POST ?orderRating=orderRating: a customer's review of a finished trip.
-  reg.legacy('orderRating', (ctx) => {
-    const user = ctx.requireUser();
-    const orderRefId = ctx.fields.text('orderRefId').trim();
-    if (!/^[A-Za-z0-9-]{1,40}$/.test(orderRefId)) return failed('Unknown order reference');
-    const rating = wholeNumber(ctx.fields.get('rating'));
-    if (rating === undefined || rating < 1 || rating > 5)
-      return failed('Please rate the trip from 1 to 5 stars');
-    const message = ctx.fields.text('message');
-    if (message.length > FEEDBACK_MAX) return failed('Your review is too long');
-    const state = slots.get();
-    if (state.reviews.some((r) => r.user_id === user.user_id && r.orderRefId === orderRefId))
-      return failed('You have already reviewed this trip');
-    state.reviews.push({
-      user_id: user.user_id,
-      orderRefId,
-      orderType: ctx.fields.text('orderType'),
-      rating,
-      message,
-    });
-    return { status: 'success', msg: 'Thank you for reviewing your trip' };
-  });
-
-  // POST ?getHiddenCoins=getHiddenCoins: collects the coin of slot `id` once.
-  reg.legacy('getHiddenCoins', (ctx) => {
-    const user = ctx.requireUser();
-    const id = wholeNumber(ctx.fields.get('id'));
-    if (id === undefined || id < 1 || id > COIN_SLOTS) return failed('Unknown coin');
-    let coins: unknown;
-    try {
-      coins = JSON.parse(user.hidden_coins);
-    } catch {
-      coins = [];
-    }
-    const list = Array.isArray(coins) ? [...(coins as unknown[])] : [];
-    const slot = list[id - 1];
-    if (typeof slot === 'object' && slot !== null && (slot as { status?: unknown }).status)
-      return failed('This coin has already been collected');
-    while (list.length < id) list.push({ id: list.length + 1, status: 0 });
-    list[id - 1] = { id, status: 1 };
-    user.hidden_coins = JSON.stringify(list);
-    user.points += COIN_POINTS;
-    return { status: 'success', msg: `You found a hidden coin: ${COIN_POINTS} points added` };
-  });
-
-  // POST ?update_user=update_user: name, phone and picture; a new phone needs its SMS code.
-  reg.legacy('update_user', (ctx) => {
-    const user = ctx.requireUser();
-    const name = ctx.fields.text('name').trim();
-    if (name === '') return refused({ name: ['The name field is required.'] });
-    if (name.length > NAME_MAX)
-      return refused({ name: [`The name may not be greater than ${NAME_MAX} characters.`] });
-    const email = ctx.fields.text('email').trim().toLowerCase();
-    if (email !== user.email.toLowerCase())
-      return refused({ email: ['The email address cannot be changed.'] });
-    const phone = nationalPhone(ctx.fields.text('phone'));
-    if (phone === '') return refused({ phone: ['The phone number format is invalid.'] });
-    const taken = ctx.state.users.some(
-      (u) => u !== user && normalisePhone(u.phone_number) === normalisePhone(phone),
-    );
-    if (taken) return refused({ phone: ['The phone number has already been taken.'] });
-    const picture = ctx.fields.text('picture');
-    if (picture !== '' && (picture.length > PICTURE_MAX || !pictureType(picture)))
-      return refused({ picture: ['The picture must be an image (JPEG or PNG).'] });
-    user.use_credit_first = ctx.fields.get('use_credit_first') === '1' ? 1 : 0;
-    user.use_point_first = ctx.fields.get('use_point_first') === '1' ? 1 : 0;
-
-    const change: PendingProfile = { name, phone, picture };
-    const key = String(user.user_id);
-    const state = slots.get();
-    const phoneChanged = normalisePhone(phone) !== normalisePhone(user.phone_number);
-    if (phoneChanged) {
-      const pin = ctx.fields.get('pin');
-      if (pin === undefined) {
-        state.pending[key] = change;
-        ctx.state.issueCode(phone, 'update_user');
-        return {
-          success: 1,
-          message: `A six digit OTP has been sent to ${phone}`,
-        };
-      }
-      const waiting = state.pending[key];
-      if (!waiting || normalisePhone(waiting.phone) !== normalisePhone(phone))
-        return refused('Please ask for a new code for this phone number.');
-      if (!ctx.state.takeCode(phone, 'update_user', pin))
-        return refused({ pin: ['The OTP you entered is invalid.'] });
-      delete state.pending[key];
-    }
-    applyProfile(ctx, user, change);
-    return { success: 1, message: 'Profile updated successfully', user: toUserSession(user) };
-  });
-
-  // POST ?update_password=update_password: the current password must be right.
-  reg.legacy('update_password', (ctx) => {
-    const user = ctx.state.userById(ctx.fields.get('user_id'));
-    if (!user) return refused('User not found');
-    if (user.provider !== 'custom' || user.password === '')
-      return refused('This account signs in without a password');
-    if (ctx.fields.text('oldpassword') !== user.password)
-      return refused('Your current password is incorrect');
-    const next = ctx.fields.text('newpassword');
-    if (next.length < PASSWORD_MIN || next.length > PASSWORD_MAX)
-      return refused({
-        newpassword: [`The new password must be ${PASSWORD_MIN} to ${PASSWORD_MAX} characters.`],
-      });
-    user.password = next;
-    return { success: 1, message: 'Your password has been changed successfully' };
-  });
-
-  // POST ?feedback=feedback: the rating dialog's comment.
-  reg.legacy('feedback', (ctx) => {
-    const user = ctx.requireUser();
-    const type = ctx.fields.text('type');
-    if (type !== 'ANDROID' && type !== 'IOS') return failed('Unknown platform');
-    const rating = wholeNumber(ctx.fields.get('rating'));
-    if (rating === undefined || rating > 4) return failed('Unknown rating');
-    const feedback = ctx.fields.text('feedback');
-    if (feedback === '') return failed('Please type your feedback');
-    if (feedback.length > FEEDBACK_MAX) return failed('Your feedback is too long');
-    slots.get().feedback.push({ user_id: user.user_id, type, rating, feedback });
-    return { status: 'success', msg: 'Thank you for your feedback' };
-  });
 
   // GET /api/v2/terms?api_key=...: the terms as HTML text.
   reg.v2('GET', 'terms', () => ({ status: 'success', data: TERMS_HTML }));

@@ -8,11 +8,12 @@ import { gatewayUrlFor } from '../gatewayUrl';
 import type { LegacyContext, SandboxRegistry } from '../registry';
 import { BUS_SERVICES } from '../seed/busNetwork';
 import { paymentMethodGroups } from '../seed/busPaymentMethods';
-import { orderTotal, pricingSwitch } from '../seed/pricing';
+import { orderTotal, pricingSwitch, type PricingSwitch } from '../seed/pricing';
 import { planSeats, seatPlanFor, seedBookedSeats, type SandboxSeat } from '../seed/seatPlans';
 import { DEPARTED_MESSAGE, findTrip, hasDeparted, type SandboxTrip } from '../seed/trips';
 import type { SandboxUser } from '../seed/users';
-import { formatStamp, orderBook, type SandboxOrder } from './orderBook';
+import type { StateSlot } from '../state';
+import { formatStamp, orderBook, type OrderBook, type SandboxOrder } from './orderBook';
 
 /** Test control that picks the answer of the next orders (see `sandbox/README.md`). */
 export const ORDER_OUTCOME_CONTROL = '/__sandbox/orderOutcome';
@@ -245,102 +246,128 @@ function answer(
   ];
 }
 
+/** What placing an order works with, made once per registry. */
+interface OrderDesk {
+  reg: SandboxRegistry;
+  pricing: PricingSwitch;
+  book: OrderBook;
+  takeMode(): OutcomeSwitch;
+}
+
+/** The departure fields an order keeps, in the order the book stores them. */
+function departureOf(trip: SandboxTrip, originCityId: string, arrivalCityId: string) {
+  return {
+    trip_key: trip.key,
+    service_id: trip.time.service_id,
+    origin_city_id: Number(originCityId),
+    arrival_city_id: Number(arrivalCityId),
+    date: trip.date,
+    deptime: trip.time.time,
+    time_id: trip.time.time_id,
+    schedule_id: trip.time.schedule_id,
+    route_id: trip.time.route_id,
+  };
+}
+
+/** The book's next order reference. */
+const nextRef = (book: OrderBook) => 800_000 + book.all().length + 1;
+
+const payToken = () => randomBytes(16).toString('hex');
+
+function orderedTrip(fields: LegacyFields): SandboxTrip | undefined {
+  return findTrip({
+    service_id: fields.text('service_id'),
+    origin_city_id: fields.text('origin_city_id'),
+    arrival_city_id: fields.text('arrival_city_id'),
+    date: fields.text('date'),
+    time_id: fields.text('time_id'),
+    schedule_id: fields.text('schedule_id'),
+    route_id: fields.text('route_id'),
+    deptime: fields.text('deptime'),
+  });
+}
+
+function placeOrder(ctx: LegacyContext, desk: OrderDesk) {
+  const { fields } = ctx;
+  const { reg, pricing, book } = desk;
+  const user = ctx.requireUser();
+  const wallet = isWalletOrder(fields);
+  checkFields(fields, wallet ? ORDER_FIELDS : { ...ORDER_FIELDS, ...GATEWAY_FIELDS });
+  const trip = orderedTrip(fields);
+  if (!trip) return refuse(ORDER_MESSAGES.unknownTrip);
+  if (hasDeparted(trip)) return refuse(ORDER_MESSAGES.departed);
+  const seats = chooseSeats(reg, trip, fields);
+  if (!wallet) checkMethod(fields, user);
+  const amount = orderTotal(
+    trip,
+    [...seats.male, ...seats.female].map((s) => ({ id: s.seat_id, name: s.seat_name })),
+    pricing.free(),
+  );
+  if (wallet && amount !== 0) refuse(ORDER_MESSAGES.walletWithAmount);
+
+  const mode = desk.takeMode();
+  if (mode.mode === 'error')
+    return answer('error', { message: mode.message ?? ORDER_MESSAGES.forcedError });
+  if (mode.mode === 'blocked') return answer('blocked', {});
+  const viaGateway = mode.mode === 'gateway' || (mode.mode === 'auto' && !wallet);
+
+  const now = new Date();
+  const ref = nextRef(book);
+  const stored: SandboxOrder = book.add({
+    order_id: `TRV-${ref}`,
+    user_id: user.user_id,
+    status: viaGateway ? 'Pending' : 'Booked',
+    ...departureOf(trip, fields.text('origin_city_id'), fields.text('arrival_city_id')),
+    seats_male: seats.male.map((s) => s.seat_id),
+    seats_female: seats.female.map((s) => s.seat_id),
+    amount,
+    cancellation_fee: Math.round(amount * 0.1),
+    payment_type: fields.text('payment_type'),
+    payment_method: fields.text('payment_method'),
+    name: fields.text('name'),
+    email: fields.text('email'),
+    phone: fields.text('phone'),
+    cnic: fields.text('cnic'),
+    ticket_code: `TVT${ref % 100_000}`,
+    booking_date: formatStamp(now),
+    voucher_expiry_date: formatStamp(new Date(now.getTime() + PAY_WITHIN_MS)),
+    pay_token: payToken(),
+  });
+  if (viaGateway) {
+    return answer('success', {
+      gateway_url: mode.gatewayUrl ?? gatewayUrlFor(ctx.headers.host, stored),
+      response: 'Success',
+      total_price: amount,
+      orderrefnumber: stored.order_id,
+    });
+  }
+  return answer('success', {
+    payment_response: { Msg: ORDER_MESSAGES.confirmed, transactionType: stored.payment_method },
+    response: 'Success',
+    total_price: amount,
+    orderrefnumber: stored.order_id,
+  });
+}
+
+/** The mode for this order, counting down a limited switch. */
+function takeMode(outcome: StateSlot<OutcomeSwitch>): OutcomeSwitch {
+  const current = outcome.get();
+  if (current.times !== undefined) {
+    outcome.set(current.times > 1 ? { ...current, times: current.times - 1 } : { mode: 'auto' });
+  }
+  return current;
+}
+
 /** Placing a bus order: every field checked, priced here, stored, and answered by outcome. */
 export function register(reg: SandboxRegistry): void {
   const pricing = pricingSwitch(reg);
   const book = orderBook(reg);
   const outcome = reg.slot<OutcomeSwitch>('orders.outcome', () => ({ mode: 'auto' }));
-
-  /** The mode for this order, counting down a limited switch. */
-  const takeMode = (): OutcomeSwitch => {
-    const current = outcome.get();
-    if (current.times !== undefined) {
-      outcome.set(current.times > 1 ? { ...current, times: current.times - 1 } : { mode: 'auto' });
-    }
-    return current;
-  };
-
-  const place = (ctx: LegacyContext) => {
-    const { fields } = ctx;
-    const user = ctx.requireUser();
-    const wallet = isWalletOrder(fields);
-    checkFields(fields, wallet ? ORDER_FIELDS : { ...ORDER_FIELDS, ...GATEWAY_FIELDS });
-    const trip = findTrip({
-      service_id: fields.text('service_id'),
-      origin_city_id: fields.text('origin_city_id'),
-      arrival_city_id: fields.text('arrival_city_id'),
-      date: fields.text('date'),
-      time_id: fields.text('time_id'),
-      schedule_id: fields.text('schedule_id'),
-      route_id: fields.text('route_id'),
-      deptime: fields.text('deptime'),
-    });
-    if (!trip) return refuse(ORDER_MESSAGES.unknownTrip);
-    if (hasDeparted(trip)) return refuse(ORDER_MESSAGES.departed);
-    const seats = chooseSeats(reg, trip, fields);
-    if (!wallet) checkMethod(fields, user);
-    const amount = orderTotal(
-      trip,
-      [...seats.male, ...seats.female].map((s) => ({ id: s.seat_id, name: s.seat_name })),
-      pricing.free(),
-    );
-    if (wallet && amount !== 0) refuse(ORDER_MESSAGES.walletWithAmount);
-
-    const mode = takeMode();
-    if (mode.mode === 'error')
-      return answer('error', { message: mode.message ?? ORDER_MESSAGES.forcedError });
-    if (mode.mode === 'blocked') return answer('blocked', {});
-    const viaGateway = mode.mode === 'gateway' || (mode.mode === 'auto' && !wallet);
-
-    const now = new Date();
-    const ref = 800_000 + book.all().length + 1;
-    const stored: SandboxOrder = book.add({
-      order_id: `TRV-${ref}`,
-      user_id: user.user_id,
-      status: viaGateway ? 'Pending' : 'Booked',
-      trip_key: trip.key,
-      service_id: trip.time.service_id,
-      origin_city_id: Number(fields.text('origin_city_id')),
-      arrival_city_id: Number(fields.text('arrival_city_id')),
-      date: trip.date,
-      deptime: trip.time.time,
-      time_id: trip.time.time_id,
-      schedule_id: trip.time.schedule_id,
-      route_id: trip.time.route_id,
-      seats_male: seats.male.map((s) => s.seat_id),
-      seats_female: seats.female.map((s) => s.seat_id),
-      amount,
-      cancellation_fee: Math.round(amount * 0.1),
-      payment_type: fields.text('payment_type'),
-      payment_method: fields.text('payment_method'),
-      name: fields.text('name'),
-      email: fields.text('email'),
-      phone: fields.text('phone'),
-      cnic: fields.text('cnic'),
-      ticket_code: `TVT${ref % 100_000}`,
-      booking_date: formatStamp(now),
-      voucher_expiry_date: formatStamp(new Date(now.getTime() + PAY_WITHIN_MS)),
-      pay_token: randomBytes(16).toString('hex'),
-    });
-    if (viaGateway) {
-      return answer('success', {
-        gateway_url: mode.gatewayUrl ?? gatewayUrlFor(ctx.headers.host, stored),
-        response: 'Success',
-        total_price: amount,
-        orderrefnumber: stored.order_id,
-      });
-    }
-    return answer('success', {
-      payment_response: { Msg: ORDER_MESSAGES.confirmed, transactionType: stored.payment_method },
-      response: 'Success',
-      total_price: amount,
-      orderrefnumber: stored.order_id,
-    });
-  };
+  const desk: OrderDesk = { reg, pricing, book, takeMode: () => takeMode(outcome) };
 
   reg.legacy(ORDER_OP, (ctx) => {
     try {
-      return place(ctx);
+      return placeOrder(ctx, desk);
     } catch (error) {
       // A refused order is an answer the app shows, as the platform sends it.
       if (error instanceof OrderRefusal) return answer('error', { message: error.message });
@@ -348,8 +375,14 @@ export function register(reg: SandboxRegistry): void {
     }
   });
 
-  if (!reg.testMode) return;
+  if (reg.testMode) registerControls(reg, outcome, book);
+}
 
+function registerControls(
+  reg: SandboxRegistry,
+  outcome: StateSlot<OutcomeSwitch>,
+  book: OrderBook,
+): void {
   reg.page('GET', ORDER_OUTCOME_CONTROL, async () => outcome.get());
   reg.page('POST', ORDER_OUTCOME_CONTROL, async (request) => {
     const parsed = outcomeSchema.safeParse(request.body ?? {});
@@ -362,45 +395,39 @@ export function register(reg: SandboxRegistry): void {
     outcome.set(next);
     return next;
   });
+  reg.page('POST', BOOK_SEATS_CONTROL, async (request) => bookForAnother(book, request.body));
+}
 
-  reg.page('POST', BOOK_SEATS_CONTROL, async (request) => {
-    const parsed = bookSeatsSchema.safeParse(request.body ?? {});
-    if (!parsed.success) throw badRequest(parsed.error.issues.map((i) => i.message).join('; '));
-    const { seatNames, ...query } = parsed.data;
-    const trip = findTrip(query);
-    if (!trip) throw badRequest(ORDER_MESSAGES.unknownTrip);
-    const seats = planSeats(seatPlanFor(trip)).filter((seat) => seatNames.includes(seat.seat_name));
-    if (seats.length !== seatNames.length) throw badRequest('A seat name is not on this bus.');
-    const now = new Date();
-    const ref = 800_000 + book.all().length + 1;
-    const stored = book.add({
-      order_id: `TRV-${ref}`,
-      user_id: OTHER_PASSENGER_ID,
-      status: 'Booked',
-      trip_key: trip.key,
-      service_id: trip.time.service_id,
-      origin_city_id: Number(query.origin_city_id),
-      arrival_city_id: Number(query.arrival_city_id),
-      date: trip.date,
-      deptime: trip.time.time,
-      time_id: trip.time.time_id,
-      schedule_id: trip.time.schedule_id,
-      route_id: trip.time.route_id,
-      seats_male: [],
-      seats_female: seats.map((seat) => seat.seat_id),
-      amount: 0,
-      cancellation_fee: 0,
-      payment_type: WALLET,
-      payment_method: WALLET,
-      name: 'Another Passenger',
-      email: 'another@trivane.pk',
-      phone: '03111234567',
-      cnic: '35202-1234567-1',
-      ticket_code: `TVT${ref % 100_000}`,
-      booking_date: formatStamp(now),
-      voucher_expiry_date: formatStamp(now),
-      pay_token: randomBytes(16).toString('hex'),
-    });
-    return { order_id: stored.order_id, seats: stored.seats_female };
+/** Another passenger's paid order for the named seats (all booked as women's seats). */
+function bookForAnother(book: OrderBook, body: unknown) {
+  const parsed = bookSeatsSchema.safeParse(body ?? {});
+  if (!parsed.success) throw badRequest(parsed.error.issues.map((i) => i.message).join('; '));
+  const { seatNames, ...query } = parsed.data;
+  const trip = findTrip(query);
+  if (!trip) throw badRequest(ORDER_MESSAGES.unknownTrip);
+  const seats = planSeats(seatPlanFor(trip)).filter((seat) => seatNames.includes(seat.seat_name));
+  if (seats.length !== seatNames.length) throw badRequest('A seat name is not on this bus.');
+  const now = new Date();
+  const ref = nextRef(book);
+  const stored = book.add({
+    order_id: `TRV-${ref}`,
+    user_id: OTHER_PASSENGER_ID,
+    status: 'Booked',
+    ...departureOf(trip, query.origin_city_id, query.arrival_city_id),
+    seats_male: [],
+    seats_female: seats.map((seat) => seat.seat_id),
+    amount: 0,
+    cancellation_fee: 0,
+    payment_type: WALLET,
+    payment_method: WALLET,
+    name: 'Another Passenger',
+    email: 'another@trivane.pk',
+    phone: '03111234567',
+    cnic: '35202-1234567-1',
+    ticket_code: `TVT${ref % 100_000}`,
+    booking_date: formatStamp(now),
+    voucher_expiry_date: formatStamp(now),
+    pay_token: payToken(),
   });
+  return { order_id: stored.order_id, seats: stored.seats_female };
 }
