@@ -42,6 +42,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Long functions hide what a screen decides: state and effects go to hooks beside it.
+    files: ['app/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/test/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 120 }] },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'app/test/**', 'e2e/**', 'scripts/**', 'sandbox/**'],
     rules: { 'no-console': 'off' },
   },

@@ -32,6 +32,8 @@ step npm run --silent format:check
 step npm run --silent typecheck
 # No import cycle anywhere in the app (madge reads type imports and lazy imports too).
 step npm run --silent cycles
+# Imports in app/ run down the layers only (README's Layout section lists the layers).
+step npm run --silent layers
 step npx jest --ci --silent --json --outputFile=test-results/jest.json
 # The web build and the Android and iOS bundles prove that every import resolves on every
 # target (a file only one platform's resolver picks, such as `.ios.ts`, cannot break unnoticed).

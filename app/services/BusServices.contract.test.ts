@@ -120,7 +120,11 @@ describe('getAvailableBusServices', () => {
       { origin: city(1, 'Lahore', 'LHE'), destination: city(11, 'Gujranwala', 'GRW') },
       'no-route',
     ],
-    ['an error record instead of a list', { destination: city(99, 'Nowhere', 'NWH') }, 'malformed'],
+    [
+      'an error record instead of a list',
+      { destination: city(99, 'Nowhere', 'NWH') },
+      'unreadable',
+    ],
   ])('reports %s and never asks for times', async (_label, over, kind) => {
     const outcome = await search(query(over), 3);
     expect(outcome).toEqual({ ok: false, failure: expect.objectContaining({ kind }), stamp: 3 });
@@ -173,7 +177,7 @@ describe('getAvailableBusServices', () => {
       ok: false,
       failure: {
         step: 'bus_times',
-        kind: 'http',
+        kind: 'status',
         status: 401,
         data: { message: 'Unauthenticated.' },
       },
@@ -187,7 +191,11 @@ describe('getAvailableBusServices', () => {
     warn.mockClear();
     sandbox.fault({ op: 'allBusServices', status: 500 });
     const outcome = await search(query(), 4);
-    expect(outcome).toMatchObject({ ok: false, failure: { kind: 'http', status: 500 }, stamp: 4 });
+    expect(outcome).toMatchObject({
+      ok: false,
+      failure: { kind: 'status', status: 500 },
+      stamp: 4,
+    });
     expect(store.getState().user.userInfo).toBeTruthy();
     const logged = warn.mock.calls.flat().join(' ');
     expect(logged).toContain('500');

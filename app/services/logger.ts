@@ -25,6 +25,8 @@ export function summarizeFailure(error: unknown): FailureSummary {
 /** Prints what failed and how, never a body, header or field. */
 export function logFailure(context: string, error: unknown): void {
   const s = summarizeFailure(error);
+  // A request its caller aborted did not fail: nobody waits for it any more.
+  if (s.kind === 'cancelled') return;
   const target = s.method || s.path ? ` ${s.method} ${s.path}` : '';
   console.warn(
     `[${context}]${target} failed: ${s.kind}${s.status !== undefined ? ` ${s.status}` : ''}`,

@@ -20,6 +20,6 @@ it('fails a request that outlasts the time limit, on both components', async () 
     failureOf(ApiClient.formatData('getUser', {})),
     failureOf(new ApiService().busSeatInfo('getUser', {})),
   ]);
-  expect(viaClient).toMatchObject({ rejected: true, status: undefined, code: 'ETIMEDOUT' });
-  expect(viaService).toMatchObject({ rejected: true, status: undefined, code: 'ETIMEDOUT' });
+  expect(viaClient).toMatchObject({ rejected: true, status: undefined, kind: 'timeout' });
+  expect(viaService).toMatchObject({ rejected: true, status: undefined, kind: 'timeout' });
 });

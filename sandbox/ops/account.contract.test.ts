@@ -69,7 +69,7 @@ describe('orderRating', () => {
     const stranger = { ...sana(), user: { ...sana().user, api_token: 'wrong' } };
     await expect(
       accountApi.orderRating(requests.orderRatingFields('TRV-1', 5, '', stranger)),
-    ).rejects.toMatchObject({ response: { status: 401 } });
+    ).rejects.toMatchObject({ kind: 'status', status: 401 });
   });
 });
 

@@ -77,7 +77,7 @@ describe('update_dashboard', () => {
   it('refuses a wrong user token with 401', async () => {
     await expect(
       ApiClient.formatData('update_dashboard', { ...dashboardFields(), api_token: 'wrong' }),
-    ).rejects.toMatchObject({ response: { status: 401 } });
+    ).rejects.toMatchObject({ kind: 'status', status: 401 });
   });
 
   it.each([
@@ -141,7 +141,8 @@ describe('getBusData and getPaymentMethods', () => {
 
   it('refuses a wrong key', async () => {
     await expect(ApiClient.formatData('getBusData', { api_key: 'nope' })).rejects.toMatchObject({
-      response: { status: 401 },
+      kind: 'status',
+      status: 401,
     });
   });
 });

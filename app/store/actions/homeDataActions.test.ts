@@ -1,5 +1,6 @@
 import { ApiClient } from '../../services/ApiClient';
 import { recordToasts } from '../../test/recordToasts';
+import { cancelledFailure, networkFailure, statusFailure } from '../../test/requestFailures';
 import { makeStore, type PreloadedState } from '../index';
 import { downloadPaymentMethods, downloadService, updateDashbordApi } from './homeDataActions';
 
@@ -7,9 +8,6 @@ jest.mock('../../services/ApiClient', () => ({
   ApiClient: { formatData: jest.fn() },
 }));
 const formatData = ApiClient.formatData as jest.Mock;
-
-const httpFailure = (status: number) =>
-  Object.assign(new Error(`HTTP ${status}`), { isAxiosError: true, response: { status } });
 
 const toasts = recordToasts();
 beforeEach(() => {
@@ -26,13 +24,13 @@ describe('updateDashbordApi', () => {
     formatData.mockResolvedValueOnce(answer);
     const store = makeStore();
     const result = await store.dispatch(updateDashbordApi(fields));
-    expect(formatData).toHaveBeenCalledWith('update_dashboard', fields);
+    expect(formatData).toHaveBeenCalledWith('update_dashboard', fields, undefined);
     expect(result).toEqual(answer);
     expect(store.getState().home.dashboardInfo).toEqual(answer);
   });
 
   it.each([
-    ['an HTTP failure', () => formatData.mockRejectedValueOnce(httpFailure(500))],
+    ['an HTTP failure', () => formatData.mockRejectedValueOnce(statusFailure(500))],
     ['an answer that is not a record', () => formatData.mockResolvedValueOnce('<html>')],
   ])('%s keeps the stored dashboard, records the error, resolves nothing', async (_l, arrange) => {
     arrange();
@@ -45,21 +43,31 @@ describe('updateDashbordApi', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('keeps only the kind and status of a failure, never the request it carried', async () => {
-    const failure = Object.assign(httpFailure(500), {
-      config: {
-        method: 'post',
-        url: 'https://h/REST/API/rest_api.php?update_dashboard=x',
-        headers: { Authorization: 'secret-auth' },
-        data: 'api_token=tok',
-      },
-    });
-    formatData.mockRejectedValueOnce(failure);
+  it('keeps only the kind and status of a failure, never the answer it carried', async () => {
+    formatData.mockRejectedValueOnce(
+      statusFailure(
+        500,
+        { message: 'secret-auth', api_token: 'tok' },
+        { method: 'POST', path: '/REST/API/rest_api.php?update_dashboard' },
+      ),
+    );
     const store = makeStore();
     await store.dispatch(updateDashbordApi(fields));
     const kept = JSON.stringify(store.getState().home.error);
     expect(kept).toContain('500');
     expect(kept).not.toMatch(/secret-auth|tok/);
+  });
+
+  it('a cancelled update changes nothing and shows nothing', async () => {
+    formatData.mockRejectedValueOnce(cancelledFailure());
+    const stored = { updatebus: 3 };
+    const store = makeStore({ home: { dashboardInfo: stored } });
+    const before = store.getState().home;
+    const signal = new AbortController().signal;
+    await expect(store.dispatch(updateDashbordApi(fields, { signal }))).resolves.toBeUndefined();
+    expect(formatData).toHaveBeenCalledWith('update_dashboard', fields, { signal });
+    expect(store.getState().home).toBe(before);
+    expect(toasts).toEqual([]);
   });
 });
 
@@ -86,7 +94,7 @@ describe('downloadService', () => {
 
   // Without the services the home has no cities: their failure is shown, the lists stay.
   it.each([
-    ['fails', () => formatData.mockRejectedValueOnce(httpFailure(503)), GENERAL],
+    ['fails', () => formatData.mockRejectedValueOnce(statusFailure(503)), GENERAL],
     [
       'answers something else than a list',
       () => formatData.mockResolvedValueOnce({ error: 1 }),
@@ -112,7 +120,7 @@ describe('downloadService', () => {
   );
 
   it('a failed payment-methods request keeps the stored methods', async () => {
-    formatData.mockResolvedValueOnce(services).mockRejectedValueOnce(httpFailure(500));
+    formatData.mockResolvedValueOnce(services).mockRejectedValueOnce(statusFailure(500));
     const store = makeStore(stored);
     const before = store.getState().home.paymentMethods;
     await store.dispatch(downloadService());
@@ -161,10 +169,7 @@ describe('downloadPaymentMethods (checkout, when none are stored)', () => {
   it.each([
     [
       'a dropped connection',
-      () =>
-        formatData.mockRejectedValueOnce(
-          Object.assign(new Error('Network Error'), { isAxiosError: true }),
-        ),
+      () => formatData.mockRejectedValueOnce(networkFailure()),
       'Network Error',
     ],
     ['an answer that is not a list', () => formatData.mockResolvedValueOnce({}), GENERAL],

@@ -10,7 +10,7 @@ import {
 import type { RequestOptions } from '../../services/httpCore';
 import type { FieldRecord } from '../../services/legacyForm';
 import { logFailure, summarizeFailure } from '../../services/logger';
-import { RequestFailure } from '../../services/requestFailure';
+import { isCancelled, RequestFailure } from '../../services/requestFailure';
 import { AppActionCreators, HomeActionCreators } from '../actionCreators';
 import type { AppThunk } from '../index';
 import type { DashboardInfo, OperatorService, PaymentMethodGroup } from '../types';
@@ -56,6 +56,8 @@ export const updateDashbordApi =
       dispatch(HomeActionCreators.saveDashboardInfo(info));
       return info;
     } catch (error) {
+      // Nobody waits for a cancelled update: the store keeps no failure of it.
+      if (isCancelled(error)) return undefined;
       logFailure('update_dashboard', error);
       dispatch(HomeActionCreators.onFailure(summarizeFailure(error)));
       return undefined;

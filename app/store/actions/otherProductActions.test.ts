@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { ApiClient } from '../../services/ApiClient';
 import { recordToasts } from '../../test/recordToasts';
+import { statusFailure } from '../../test/requestFailures';
 import { makeStore } from '../index';
 import {
   cancelOrderExperience,
@@ -19,8 +20,6 @@ const v2 = { get: jest.fn() };
 const toasts = recordToasts();
 const store = makeStore();
 const key = encodeURIComponent(AppConfig.API_KEY);
-const failed = (status: number, data: unknown) =>
-  Object.assign(new Error(`HTTP ${status}`), { isAxiosError: true, response: { status, data } });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -68,7 +67,7 @@ describe('experience actions', () => {
   });
 
   it('a failed request shows the failure toast and resolves nothing', async () => {
-    v1.post.mockRejectedValue(failed(500, '<html>'));
+    v1.post.mockRejectedValue(statusFailure(500, '<html>'));
     await expect(store.dispatch(reserveExperience({}))).resolves.toBeUndefined();
     expect(toasts).toEqual(['Something went wrong, please try later']);
   });
@@ -86,7 +85,7 @@ describe('getTransections', () => {
   });
 
   it("a failure toasts the answer's message, else the general one", async () => {
-    v2.get.mockRejectedValueOnce(failed(404, { message: 'No history' }));
+    v2.get.mockRejectedValueOnce(statusFailure(404, { message: 'No history' }));
     v2.get.mockRejectedValueOnce(new Error('offline'));
     await store.dispatch(getTransections({}, 't', 1));
     await store.dispatch(getTransections({}, 't', 1));

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { locationPermissionFake } from '../../platform/locationPermission/fake';
 import { recordToasts } from '../../test/recordToasts';
+import { statusFailure } from '../../test/requestFailures';
 import { makeStore } from '../index';
 import { cargoFailureToast, getCurrentLoc, getPlacesByLatLng, isRootPath } from './cargoActions';
 import {
@@ -23,22 +24,39 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const failure = (status: number, data: unknown) => ({ response: { status, data } });
-
 describe('cargo failure toasts', () => {
   it.each([
-    [failure(422, { weight: ['too heavy'], city: 'missing' }), undefined, 'too heavymissing', 3000],
     [
-      failure(422, { weight: ['too heavy'] }),
+      'a 422',
+      statusFailure(422, { weight: ['too heavy'], city: 'missing' }),
+      undefined,
+      'too heavymissing',
+      3000,
+    ],
+    [
+      'a 422',
+      statusFailure(422, { weight: ['too heavy'] }),
       'You are missing some mandatory info.',
       'You are missing some mandatory info.',
       3000,
     ],
-    [failure(401, {}), undefined, 'Authentication failed!', undefined],
-    [failure(503, 'Down for maintenance'), undefined, 'Down for maintenance', 3000],
-    [failure(500, 'boom'), undefined, 'Something went wrong, please try later', undefined],
-    [new Error('offline'), undefined, 'Something went wrong, please try later', undefined],
-  ])('%j (own 422 text %p) toasts %p', (error, own, message, durationMs) => {
+    ['a 401', statusFailure(401, {}), undefined, 'Authentication failed!', undefined],
+    ['a 503', statusFailure(503, 'Down for maintenance'), undefined, 'Down for maintenance', 3000],
+    [
+      'a 500',
+      statusFailure(500, 'boom'),
+      undefined,
+      'Something went wrong, please try later',
+      undefined,
+    ],
+    [
+      'a fault of the app',
+      new Error('offline'),
+      undefined,
+      'Something went wrong, please try later',
+      undefined,
+    ],
+  ])('%s (own 422 text %p) toasts %p', (_label, error, own, message, durationMs) => {
     expect(cargoFailureToast(error, own)).toEqual(
       durationMs === undefined ? { message } : { message, durationMs },
     );

@@ -7,6 +7,7 @@ import { secureStore } from '../../platform/secureStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { ApiClient } from '../../services/ApiClient';
 import { ApiService } from '../../services/ApiService';
+import { statusFailure, timeoutFailure } from '../../test/requestFailures';
 import { makeStore } from '../index';
 import type { UserSession } from '../types';
 import { GENERAL_FAILURE_MESSAGE } from './failureToast';
@@ -52,18 +53,10 @@ function harness(preloaded?: Parameters<typeof makeStore>[0]) {
   return { store, actions, run, types: () => actions.map((a) => a.type) };
 }
 
-const answered = (status: number, data: unknown) =>
-  Object.assign(new Error(`HTTP ${status}`), {
-    isAxiosError: true,
-    response: { status, data },
-    config: { method: 'post', url: 'users/auth/login', data: '{"password":"hunter22"}' },
-  });
-const timedOut = () =>
-  Object.assign(new Error('timeout of 50000ms exceeded'), {
-    isAxiosError: true,
-    code: 'ECONNABORTED',
-    config: { method: 'post', url: 'users/auth/login', data: '{"otp":"123456"}' },
-  });
+// The core keeps only where a request went, never its body (passwords, codes).
+const LOGIN_AT = { method: 'POST', path: '/users/auth/login' };
+const answered = (status: number, data: unknown) => statusFailure(status, data, LOGIN_AT);
+const timedOut = () => timeoutFailure(LOGIN_AT);
 
 let toasts: [string, number | undefined][];
 let subscription: { remove(): void };
@@ -216,7 +209,7 @@ describe('sign-in requests', () => {
           method: 'POST',
           path: '/users/auth/login',
           status: 422,
-          kind: 'http',
+          kind: 'status',
         });
       expect(h.store.getState().user).toMatchObject({ isFetching: false, isSocialLogin: false });
     },

@@ -1,29 +1,24 @@
-import { isAxiosError } from 'axios';
+import { isRequestFailure, type RequestFailureKind } from '../../services/requestFailure';
 
 export interface Failure {
   rejected: boolean;
   status: number | undefined;
   body: unknown;
-  code: string | undefined;
+  /** The failure's kind; undefined when it is not a request failure. */
+  kind: RequestFailureKind | undefined;
 }
 
 /**
- * Awaits a request that should fail and returns the plain facts of its failure. Tests compare
- * these rather than the request error itself, which carries the whole request.
+ * Awaits a request that should fail and returns the plain facts of its failure, so tests
+ * compare what the caller is told rather than the failure object itself.
  */
 export async function failureOf(request: Promise<unknown>): Promise<Failure> {
   try {
     await request;
-    return { rejected: false, status: undefined, body: undefined, code: undefined };
+    return { rejected: false, status: undefined, body: undefined, kind: undefined };
   } catch (error) {
-    if (isAxiosError(error)) {
-      return {
-        rejected: true,
-        status: error.response?.status,
-        body: error.response?.data,
-        code: error.code,
-      };
-    }
-    return { rejected: true, status: undefined, body: undefined, code: undefined };
+    if (isRequestFailure(error))
+      return { rejected: true, status: error.status, body: error.body, kind: error.kind };
+    return { rejected: true, status: undefined, body: undefined, kind: undefined };
   }
 }
