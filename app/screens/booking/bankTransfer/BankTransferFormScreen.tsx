@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,9 +10,6 @@ import {
 } from 'react-native';
 
 import Color from '../../../common/Color';
-import { toast } from '../../../common/Helpers';
-import { NO_INTERNET_MESSAGE } from '../../../common/messages';
-import { useSubmitGuard } from '../../../common/useSubmitGuard';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { BusHeader } from '../../../components/headers';
 import { AppConfig } from '../../../config/AppConfig';
@@ -20,15 +17,8 @@ import { Utils } from '../../../config/Utils';
 import type { BankTransferParams, BookingOrder } from '../../../domain/booking';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
-import { isOnline } from '../../../services/connectivity';
-import { useAppSelector } from '../../../store/hooks';
-import { requestBankRefund } from './bankRefund';
-import {
-  EMPTY_FORM,
-  refundEnabled,
-  refundSummary,
-  type BankForm,
-} from './BankTransferFormScreen.logic';
+import { refundSummary } from './BankTransferFormScreen.logic';
+import { useBankTransferForm } from './useBankTransferForm';
 
 type Props = RootScreenProps<'BankTrasferForm'>;
 
@@ -107,35 +97,13 @@ function BankTransferForm({
   fromBooking: BankTransferParams['fromBooking'];
   leave: () => void;
 }) {
-  const session = useAppSelector((state) => state.user.userInfo);
-  // The details live only here: never in the store, never in a log.
-  const [form, setForm] = useState<BankForm>(EMPTY_FORM);
-  const [loading, setLoading] = useState(false);
-  const guard = useSubmitGuard();
-  const enabled = refundEnabled(form);
+  const { form, set, enabled, loading, refundMe } = useBankTransferForm(
+    order,
+    reload,
+    fromBooking,
+    leave,
+  );
   const summary = refundSummary(order);
-  const set = (key: keyof BankForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
-
-  const refundMe = () =>
-    guard(async () => {
-      if (!refundEnabled(form)) return;
-      if (!(await isOnline())) {
-        toast(NO_INTERNET_MESSAGE);
-        return;
-      }
-      setLoading(true);
-      // A lost answer is settled against the history first: a refund made shows as made.
-      const verdict = await requestBankRefund(fromBooking, order, form, session);
-      setLoading(false);
-      if (!verdict.ok) {
-        toast(verdict.message);
-        // The list must not go on offering a refund the server may have made after all.
-        reload?.(true, true);
-        return;
-      }
-      reload?.(true);
-      leave();
-    });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -1,6 +1,7 @@
 import { NO_INTERNET_MESSAGE } from '../../../common/messages';
 import { SANDBOX_API_KEY } from '../../../config/sandboxDefaults';
 import type { BookingOrder } from '../../../domain/booking';
+import { RequestFailure } from '../../../services/requestFailure';
 import { failureOwnText } from '../../../store/actions/failureToast';
 import {
   creditsCancelFields,
@@ -99,24 +100,28 @@ describe('refundVerdict', () => {
 });
 
 describe('a cancellation whose answer was lost', () => {
-  const httpFailure = (
-    message: string,
-    extra: { code?: string; response?: { status: number; data: unknown } },
-  ) => Object.assign(new Error(message), { isAxiosError: true, ...extra });
   const failed = (error: unknown): RefundAttempt => ({ answered: false, error });
   const answered = (answer: unknown): RefundAttempt => ({ answered: true, answer });
 
-  const dropped = failed(httpFailure('Network Error', { code: 'ERR_NETWORK' }));
-  const late = failed(httpFailure('timeout of 50000ms exceeded', { code: 'ECONNABORTED' }));
+  const dropped = failed(new RequestFailure({ kind: 'network', message: 'Network Error' }));
+  const late = failed(
+    new RequestFailure({ kind: 'timeout', message: 'timeout of 50000ms exceeded' }),
+  );
   const cutShort = failed(
-    httpFailure('Unexpected end of JSON input', {
-      code: 'ERR_BAD_RESPONSE',
-      response: { status: 200, data: '{"status":"succ' },
+    new RequestFailure({
+      kind: 'unreadable',
+      message: 'Unexpected end of JSON input',
+      status: 200,
     }),
   );
-  const status = (code: number, data: unknown = {}) =>
+  const status = (code: number, body: unknown = {}) =>
     failed(
-      httpFailure(`Request failed with status code ${code}`, { response: { status: code, data } }),
+      new RequestFailure({
+        kind: 'status',
+        message: `Request failed with status code ${code}`,
+        status: code,
+        body,
+      }),
     );
 
   it.each<[string, RefundAttempt, boolean]>([

@@ -87,7 +87,10 @@ export function refundVerdict(answer: unknown): RefundVerdict {
   if (!isRecord(answer)) return { ok: false, message: GENERAL_FAILURE_MESSAGE };
   if (answer.status === 'failed') {
     const msg = answer.msg;
-    return { ok: false, message: typeof msg === 'string' && msg !== '' ? msg : GENERAL_FAILURE_MESSAGE };
+    return {
+      ok: false,
+      message: typeof msg === 'string' && msg !== '' ? msg : GENERAL_FAILURE_MESSAGE,
+    };
   }
   const stated = typeof answer.status === 'string' && answer.status.trim() !== '';
   return stated ? { ok: true } : { ok: false, message: GENERAL_FAILURE_MESSAGE };

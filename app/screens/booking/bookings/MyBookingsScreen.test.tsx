@@ -10,6 +10,7 @@ import type { RouteTables } from '../../../navigation/routeTypes';
 import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { netinfoFake } from '../../../platform/netinfo/fake';
 import type { FieldRecord } from '../../../services/legacyForm';
+import { RequestFailure } from '../../../services/requestFailure';
 import { makeStore } from '../../../store';
 import { recordToasts } from '../../../test/recordToasts';
 import { settlePresses } from '../../../test/settlePresses';
@@ -18,9 +19,22 @@ import { MyBookingsScreen } from './MyBookingsScreen';
 
 const mockHistory = jest.fn<Promise<unknown>, [FieldRecord]>();
 const mockCancel = jest.fn<Promise<unknown>, [string, FieldRecord]>();
+/** The signal of each request, in order. */
+const mockSignals: (AbortSignal | undefined)[] = [];
+/** As the HTTP layer does: a request aborted through its signal rejects as cancelled. */
+const mockAbortable = (answer: Promise<unknown>, signal: AbortSignal | undefined) =>
+  new Promise<unknown>((resolve, reject) => {
+    mockSignals.push(signal);
+    signal?.addEventListener('abort', () =>
+      reject(new RequestFailure({ kind: 'cancelled', message: 'canceled' })),
+    );
+    answer.then(resolve, reject);
+  });
 jest.mock('./bookingsApi', () => ({
-  fetchOrderHistory: (fields: FieldRecord) => mockHistory(fields),
-  sendCancellation: (op: string, fields: FieldRecord) => mockCancel(op, fields),
+  fetchOrderHistory: (fields: FieldRecord, options?: { signal?: AbortSignal }) =>
+    mockAbortable(mockHistory(fields), options?.signal),
+  sendCancellation: (op: string, fields: FieldRecord, options?: { signal?: AbortSignal }) =>
+    mockAbortable(mockCancel(op, fields), options?.signal),
 }));
 
 const toasts = recordToasts();
@@ -60,17 +74,15 @@ const odd = () => order({ ticket_code: 'ODD1', order_status: 'Refunded' });
 
 const answer = (orders: BookingOrder[]) => Promise.resolve({ status: 'success', orders });
 
-/** A request that failed as the HTTP layer fails it. */
-const httpFailure = (
-  message: string,
-  extra: { code?: string; response?: { status: number; data: unknown } } = {},
-) => Object.assign(new Error(message), { isAxiosError: true, ...extra });
 /** The connection dropped: the server may or may not have acted. */
-const dropped = () => httpFailure('Network Error', { code: 'ERR_NETWORK' });
+const dropped = () => new RequestFailure({ kind: 'network', message: 'Network Error' });
 /** A failure whose answer said the server did nothing. */
 const refused422 = () =>
-  httpFailure('Request failed with status code 422', {
-    response: { status: 422, data: { order_id: ['The order id is invalid.'] } },
+  new RequestFailure({
+    kind: 'status',
+    message: 'Request failed with status code 422',
+    status: 422,
+    body: { order_id: ['The order id is invalid.'] },
   });
 
 const HomeTab = () => <Text>buses home tab</Text>;
@@ -121,6 +133,7 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2026, 2, 1, 12, 0, 0));
   mockHistory.mockReset();
   mockCancel.mockReset();
+  mockSignals.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -487,13 +500,18 @@ describe('cancellation', () => {
     [
       'an HTTP 500',
       () =>
-        httpFailure('Request failed with status code 500', { response: { status: 500, data: {} } }),
+        new RequestFailure({
+          kind: 'status',
+          message: 'Request failed with status code 500',
+          status: 500,
+          body: {},
+        }),
       'Request failed with status code 500',
       3,
     ],
     [
       'a time-out',
-      () => httpFailure('timeout of 50000ms exceeded', { code: 'ECONNABORTED' }),
+      () => new RequestFailure({ kind: 'timeout', message: 'timeout of 50000ms exceeded' }),
       'timeout of 50000ms exceeded',
       3,
     ],
@@ -543,6 +561,36 @@ describe('cancellation', () => {
     } finally {
       back.restore();
     }
+  });
+
+  it.each([
+    [
+      'a reload',
+      () => {
+        mockHistory.mockImplementation(() => new Promise(() => undefined));
+        pullToRefresh();
+      },
+    ],
+    [
+      'a balance refund',
+      () => {
+        mockCancel.mockReturnValue(new Promise(() => undefined));
+        fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      },
+    ],
+  ])('%s still out when the list goes is cancelled and shows nothing', async (_case, start) => {
+    await openRefundDialog();
+    start();
+    await flush();
+    const asked = mockSignals.length;
+    const signal = mockSignals[asked - 1];
+    expect(signal?.aborted).toBe(false);
+    screen.unmount();
+    await flush();
+    expect(signal?.aborted).toBe(true);
+    expect(toasts).toEqual([]);
+    // Nor is anything asked after it.
+    expect(mockSignals).toHaveLength(asked);
   });
 
   it('the form opened without its order goes back', async () => {

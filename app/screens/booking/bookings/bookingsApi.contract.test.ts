@@ -170,7 +170,7 @@ describe('cancelBusOrder', () => {
         type: 'credits',
         reason: 'Cancel',
       }),
-    ).rejects.toMatchObject({ response: { status: 401 } });
+    ).rejects.toMatchObject({ kind: 'status', status: 401 });
   });
 });
 

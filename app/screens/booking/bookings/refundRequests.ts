@@ -1,12 +1,16 @@
 import { NO_INTERNET_MESSAGE as NO_INTERNET } from '../../../common/messages';
 import type { BookingOrder } from '../../../domain/booking';
+import { failureTextOrRethrow, fixedWording } from '../../../services/failureText';
+import type { RequestOptions } from '../../../services/httpCore';
 import type { FieldRecord } from '../../../services/legacyForm';
 import { logFailure } from '../../../services/logger';
+import { isCancelled } from '../../../services/requestFailure';
 import type { UserSession } from '../../../store/types';
-import { ordersNow } from '../shared/orderHistoryCheck';
 import { sendCancellation } from './bookingsApi';
+import { loadHistory } from './bookingsRequests';
 import {
   creditsCancelFields,
+  historyFields,
   needsHistoryCheck,
   refundOutcome,
   requesterOf,
@@ -15,24 +19,41 @@ import {
 } from './MyBookingsScreen.logic';
 
 /**
+ * The user's orders after a refund whose answer was lost, asked under the refund's own signal;
+ * undefined when the history cannot be read either.
+ */
+async function ordersAfterLoss(
+  session: UserSession | null | undefined,
+  options: RequestOptions | undefined,
+): Promise<BookingOrder[] | undefined> {
+  const result = await loadHistory(historyFields(session), options);
+  return result.ok ? result.orders : undefined;
+}
+
+/**
  * Sends one cancellation and settles what it did. When the answer is lost the server may
  * still have made the refund, so the history is asked once before the failure is shown.
- * Never throws.
+ * Throws only when cancelled through its signal: nobody waits for the verdict then.
  */
 export async function settleRefund(
   request: { op: 'cancelBusOrder' | 'request_refund'; fields: FieldRecord; context: string },
   order: BookingOrder,
   session: UserSession | null | undefined,
   failureText: (error: unknown) => string,
+  options?: RequestOptions,
 ): Promise<RefundVerdict> {
   let attempt: RefundAttempt;
   try {
-    attempt = { answered: true, answer: await sendCancellation(request.op, request.fields) };
+    attempt = {
+      answered: true,
+      answer: await sendCancellation(request.op, request.fields, options),
+    };
   } catch (error) {
     logFailure(request.context, error);
+    if (isCancelled(error)) throw error;
     attempt = { answered: false, error };
   }
-  const history = needsHistoryCheck(attempt) ? await ordersNow(session) : undefined;
+  const history = needsHistoryCheck(attempt) ? await ordersAfterLoss(session, options) : undefined;
   return refundOutcome(attempt, history, order.order_id, failureText);
 }
 
@@ -40,6 +61,7 @@ export async function settleRefund(
 export function requestBalanceRefund(
   order: BookingOrder,
   session: UserSession | null | undefined,
+  options?: RequestOptions,
 ): Promise<RefundVerdict> {
   return settleRefund(
     {
@@ -49,6 +71,7 @@ export function requestBalanceRefund(
     },
     order,
     session,
-    () => NO_INTERNET,
+    (error) => failureTextOrRethrow(error, fixedWording(NO_INTERNET)),
+    options,
   );
 }

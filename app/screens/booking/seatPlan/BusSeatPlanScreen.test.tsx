@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RequestFailure } from '../../../services/requestFailure';
 import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { recordToasts } from '../../../test/recordToasts';
 import { settlePresses } from '../../../test/settlePresses';
@@ -15,13 +16,16 @@ import { checkoutParams, renderSeatPlan } from '../../../test/booking/renderSeat
 interface Pending {
   op: string;
   fields: Record<string, unknown>;
+  signal: AbortSignal | undefined;
   resolve: (body: unknown) => void;
   reject: (error: unknown) => void;
 }
 const mockCalls: Pending[] = [];
 jest.mock('../../../services/ApiService', () => {
-  const call = (op: string, fields: Record<string, unknown>) =>
-    new Promise((resolve, reject) => mockCalls.push({ op, fields, resolve, reject }));
+  const call = (op: string, fields: Record<string, unknown>, options?: { signal?: AbortSignal }) =>
+    new Promise((resolve, reject) =>
+      mockCalls.push({ op, fields, signal: options?.signal, resolve, reject }),
+    );
   return { ApiService: jest.fn(() => ({ busSeatInfo: call, getFlexiFare: call })) };
 });
 
@@ -275,6 +279,31 @@ describe('failures, back and missing params', () => {
     });
     expect(screen.getByText('screen:results')).toBeOnTheScreen();
     back.restore();
+  });
+
+  it.each([
+    ['the plan', () => renderSeatPlan({ data: selectedTrip(), cityData })],
+    [
+      'the fare',
+      async () => {
+        await open(1);
+        pick('2B', 'Female');
+        await proceed();
+      },
+    ],
+  ])('leaving while %s is asked cancels it, and shows nothing', async (_case, start) => {
+    await start();
+    const asked = mockCalls[mockCalls.length - 1];
+    expect(asked?.signal?.aborted).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+    expect(screen.getByText('screen:results')).toBeOnTheScreen();
+    expect(asked?.signal?.aborted).toBe(true);
+    await act(async () =>
+      asked?.reject(new RequestFailure({ kind: 'cancelled', message: 'canceled' })),
+    );
+    expect(toasts).toEqual([]);
   });
 
   it.each([

@@ -1,44 +1,22 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../../common/Color';
-import { toast } from '../../../common/Helpers';
 import { BusHeader, LoadingOverlay, LoadingTipsView } from '../../../components';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { BusSearchRequest, SelectedTrip } from '../../../domain/booking';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
-import { backButton } from '../../../platform/backButton';
 import { BusScreenStyles } from '../../bus/busStyles';
-import {
-  chooseSeat,
-  chosenNames,
-  genderOptions,
-  hasTrip,
-  MAX_SEATS_MESSAGE,
-  planTitle,
-  pressSeat,
-  usesFlexiFare,
-  type ChosenSeat,
-  type Gender,
-  type GenderOption,
-  type SeatCellModel,
-  type SeatPlanModel,
-} from './BusSeatPlanScreen.logic';
+import { chosenNames, genderOptions, hasTrip, planTitle } from './BusSeatPlanScreen.logic';
 import { GenderDialog } from './GenderDialog';
 import { SeatBottomBar } from './SeatBottomBar';
 import { SeatCell } from './SeatCell';
 import { SeatImages } from './seatImages';
 import { SeatLegendItem } from './SeatLegendItem';
-import {
-  fixedFareSelection,
-  flexiFareSelection,
-  loadSeatPlan,
-  type Proceed,
-} from './seatPlanRequests';
 import { driverSeatRightMargin } from './seatPlanSizes';
+import { useSeatPlan } from './useSeatPlan';
 
 type Props = RootScreenProps<'BusSeatPlan'>;
 
@@ -67,106 +45,19 @@ interface SeatPlanProps {
 
 function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
   const trip = selected.busData;
-  const [isLoading, setIsLoading] = useState(true);
-  const [plan, setPlan] = useState<SeatPlanModel | undefined>();
-  const [chosen, setChosen] = useState<readonly ChosenSeat[]>([]);
-  const [pending, setPending] = useState<SeatCellModel | undefined>();
-  const [loading, setLoading] = useState(false);
-  const chosenRef = useRef(chosen);
-  chosenRef.current = chosen;
-  const pendingRef = useRef(pending);
-  pendingRef.current = pending;
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void Utils.FirebaseEvents(null, 'BusSeatPlan', 'Buses');
-    void loadSeatPlan(trip, AppConfig.API_KEY).then((result) => {
-      if (!mounted.current) return;
-      // Without an answer the loading view stays; back leaves the screen.
-      if (result.ok || result.answered) setIsLoading(false);
-      if (result.ok) setPlan(result.plan);
-      else toast(result.message);
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // Once, at mount: the trip does not change while the screen lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = backButton.addHandler(() => {
-        if (pendingRef.current) setPending(undefined);
-        else navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
-
-  const onSeatPress = useCallback((cell: SeatCellModel) => {
-    const outcome = pressSeat(chosenRef.current, cell);
-    if (outcome.kind === 'unchosen') setChosen(outcome.chosen);
-    else if (outcome.kind === 'askGender') setPending(outcome.cell);
-    else if (outcome.kind === 'limit') toast(MAX_SEATS_MESSAGE);
-  }, []);
-
-  const onChangeGender = useCallback((option: GenderOption) => {
-    const cell = pendingRef.current;
-    setPending(undefined);
-    if (cell) setChosen((current) => chooseSeat(current, cell, option));
-  }, []);
-
-  const closeDialog = useCallback(() => setPending(undefined), []);
-
-  const onCancel = useCallback(() => setChosen([]), []);
-
-  const payAndbook = useCallback(
-    (proceed: Proceed) => {
-      if (!proceed.ok) {
-        toast(proceed.message);
-        return;
-      }
-      navigateTo(navigation, 'BusPlaceOrderMain', {
-        bookingData: proceed.selection,
-        fromScreen: 'buses',
-        cityData,
-        data: selected,
-      });
-    },
-    [navigation, selected, cityData],
-  );
-
-  const checkFlexiFare = useCallback(async () => {
-    // A second Proceed while the fare is being asked sends nothing.
-    if (inFlight.current) return;
-    const seats = chosenRef.current;
-    if (seats.length === 0) return;
-    void Utils.FirebaseLogs(null, 'BusSeatPlan', 'Buses', 'BusSeatPlan_Zarvo', 'ZarvoButtonClick');
-    if (!usesFlexiFare(selected.flexifare)) {
-      payAndbook(fixedFareSelection(selected, seats));
-      return;
-    }
-    inFlight.current = true;
-    setLoading(true);
-    let proceed: Proceed;
-    try {
-      proceed = await flexiFareSelection(selected, seats, AppConfig.API_KEY);
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setLoading(false);
-    }
-    if (mounted.current) payAndbook(proceed);
-  }, [payAndbook, selected]);
-
-  const chosenByKey = useMemo(() => {
-    const map = new Map<string, Gender>();
-    for (const seat of chosen) map.set(seat.key, seat.gender);
-    return map;
-  }, [chosen]);
+  const {
+    isLoading,
+    plan,
+    chosen,
+    chosenByKey,
+    pending,
+    loading,
+    onSeatPress,
+    onChangeGender,
+    closeDialog,
+    onCancel,
+    onProceed,
+  } = useSeatPlan(navigation, selected, cityData);
 
   const header = (
     <View style={styles.headerCard}>
@@ -239,7 +130,7 @@ function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
         {chosen.length > 0 ? <View style={styles.barSpace} /> : null}
       </ScrollView>
       {chosen.length > 0 ? (
-        <SeatBottomBar names={chosenNames(chosen)} onCancel={onCancel} onProceed={checkFlexiFare} />
+        <SeatBottomBar names={chosenNames(chosen)} onCancel={onCancel} onProceed={onProceed} />
       ) : null}
       <GenderDialog
         visible={pending !== undefined}

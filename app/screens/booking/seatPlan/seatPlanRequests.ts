@@ -4,6 +4,8 @@ import {
 } from '../../../common/messages';
 import type { SeatSelection, SelectedTrip } from '../../../domain/booking';
 import { ApiService } from '../../../services/ApiService';
+import { failureTextOrRethrow, fixedWording } from '../../../services/failureText';
+import type { RequestOptions } from '../../../services/httpCore';
 import { logFailure } from '../../../services/logger';
 import type { BusTrip } from '../../bus/types';
 import {
@@ -21,21 +23,28 @@ import {
 } from './BusSeatPlanScreen.logic';
 
 // The seat map's two requests and what the screen makes of each answer, kept apart from the
-// drawing so the fault matrix can drive them as the screen does.
+// drawing so the fault matrix can drive them as the screen does. A request cancelled through
+// its signal rejects: nobody waits for it.
 
 export type SeatPlanLoad =
   | { ok: true; plan: SeatPlanModel }
   /** `answered`: an answer came (loading ends); otherwise the loading view stays. */
   | { ok: false; message: string; answered: boolean };
 
+const noInternet = fixedWording(NO_INTERNET_MESSAGE);
+
 /** `seats_info` for the trip, read into the plan. */
-export async function loadSeatPlan(trip: BusTrip, apiKey: string): Promise<SeatPlanLoad> {
+export async function loadSeatPlan(
+  trip: BusTrip,
+  apiKey: string,
+  options?: RequestOptions,
+): Promise<SeatPlanLoad> {
   let body: unknown;
   try {
-    body = await new ApiService().busSeatInfo('seats_info', seatsInfoFields(trip, apiKey));
+    body = await new ApiService().busSeatInfo('seats_info', seatsInfoFields(trip, apiKey), options);
   } catch (error) {
     logFailure('seats_info', error);
-    return { ok: false, message: NO_INTERNET_MESSAGE, answered: false };
+    return { ok: false, message: failureTextOrRethrow(error, noInternet), answered: false };
   }
   const parsed = parseSeatPlanReply(body);
   return parsed.ok
@@ -62,16 +71,18 @@ export async function flexiFareSelection(
   selected: SelectedTrip,
   seats: readonly ChosenSeat[],
   apiKey: string,
+  options?: RequestOptions,
 ): Promise<Proceed> {
   let body: unknown;
   try {
     body = await new ApiService().getFlexiFare(
       'getFlexiFares',
       flexiFareFields(selected.busData, seats, apiKey),
+      options,
     );
   } catch (error) {
     logFailure('getFlexiFares', error);
-    return { ok: false, message: NO_INTERNET_MESSAGE };
+    return { ok: false, message: failureTextOrRethrow(error, noInternet) };
   }
   return handOff(selected, seats, flexiTotals(body));
 }

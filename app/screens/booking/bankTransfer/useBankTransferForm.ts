@@ -1,0 +1,58 @@
+import { useState } from 'react';
+
+import { toast } from '../../../common/Helpers';
+import { NO_INTERNET_MESSAGE } from '../../../common/messages';
+import { useSubmitGuard } from '../../../common/useSubmitGuard';
+import type { BankTransferParams, BookingOrder } from '../../../domain/booking';
+import { isOnline } from '../../../services/connectivity';
+import { useAppSelector } from '../../../store/hooks';
+import { requestBankRefund } from './bankRefund';
+import { EMPTY_FORM, refundEnabled, type BankForm } from './BankTransferFormScreen.logic';
+
+export interface BankTransferFormState {
+  form: BankForm;
+  /** The change handler of one field. */
+  set: (key: keyof BankForm) => (text: string) => void;
+  enabled: boolean;
+  loading: boolean;
+  refundMe: () => void;
+}
+
+/** The bank details typed in, and their refund request, once at a time. */
+export function useBankTransferForm(
+  order: BookingOrder,
+  reload: BankTransferParams['GettingBusesOrderDetails'] | undefined,
+  fromBooking: BankTransferParams['fromBooking'],
+  leave: () => void,
+): BankTransferFormState {
+  const session = useAppSelector((state) => state.user.userInfo);
+  // The details live only here: never in the store, never in a log.
+  const [form, setForm] = useState<BankForm>(EMPTY_FORM);
+  const [loading, setLoading] = useState(false);
+  const guard = useSubmitGuard();
+  const set = (key: keyof BankForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
+
+  const refundMe = () => {
+    guard(async () => {
+      if (!refundEnabled(form)) return;
+      if (!(await isOnline())) {
+        toast(NO_INTERNET_MESSAGE);
+        return;
+      }
+      setLoading(true);
+      // A lost answer is settled against the history first: a refund made shows as made.
+      const verdict = await requestBankRefund(fromBooking, order, form, session);
+      setLoading(false);
+      if (!verdict.ok) {
+        toast(verdict.message);
+        // The list must not go on offering a refund the server may have made after all.
+        reload?.(true, true);
+        return;
+      }
+      reload?.(true);
+      leave();
+    });
+  };
+
+  return { form, set, enabled: refundEnabled(form), loading, refundMe };
+}
