@@ -119,3 +119,25 @@ it('a failed request shows the general failure and the dialog can still be close
   await press('NOT NOW');
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['an answer still shows its words', () => Promise.resolve({ msg: 'Thanks' }), ['Thanks']],
+  ['a failed request shows nothing', () => Promise.reject(new Error('offline')), []],
+])('after the dialog went, %s and closes nothing', async (_case, settle, shown) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let answer: () => void = () => undefined;
+  jest.spyOn(ApiService.prototype, 'submitFeedback').mockReturnValue(
+    new Promise((resolve, reject) => {
+      answer = () => settle().then(resolve, reject);
+    }),
+  );
+  const onClose = show();
+  slideTo(1);
+  await confirm();
+  fireEvent.changeText(screen.getByLabelText('Write your feedback here..'), 'Late bus');
+  await press('SEND');
+  screen.unmount();
+  await act(async () => answer());
+  expect(toasts).toEqual(shown);
+  expect(onClose).not.toHaveBeenCalled();
+});

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Slider } from '@miblanchard/react-native-slider';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toast } from '../common/Helpers';
 import { scaled } from '../common/Scale';
 import { FontFamilies } from '../common/fontFamilies';
 import { SliderThumb } from '../components/slider/SliderThumb';
@@ -11,22 +10,17 @@ import { steppedValue, type SliderLimits } from '../components/slider/sliderStep
 import { AppConfig } from '../config/AppConfig';
 import { Utils } from '../config/Utils';
 import { PressSettle } from '../components/PressSettle';
-import { linking } from '../platform/linking';
-import { useAppSelector } from '../store/hooks';
 import { DialogFrame } from './DialogFrame';
 import {
-  commentAction,
-  EMPTY_FEEDBACK_MESSAGE,
-  INITIAL_SLIDER,
   labelFor,
   moveSlider,
   ratingPictureName,
   TOP_RATING,
+  type SliderState,
 } from './RatingDialog.logic';
 import { RatingFeedbackForm } from './RatingFeedbackForm';
 import { RatingImages } from './ratingImages';
-import { sendFeedback } from './sendFeedback';
-import { storePageFor } from './storePage';
+import { useRatingDialog } from './useRatingDialog';
 
 export interface RatingDialogProps {
   /** The host's close: it clears the dialog request, which removes the dialog. */
@@ -43,52 +37,63 @@ function BouncingLabel({ text }: { text: string }) {
   return <Animated.Text style={[styles.label, { transform: [{ scale }] }]}>{text}</Animated.Text>;
 }
 
+function SliderStage({
+  slider,
+  setSlider,
+  onConfirm,
+  onLater,
+}: {
+  slider: SliderState;
+  setSlider: Dispatch<SetStateAction<SliderState>>;
+  onConfirm: () => void;
+  onLater: () => void;
+}) {
+  return (
+    <>
+      <BouncingLabel text={labelFor(slider.sliderValue)} />
+      <Text style={styles.hint}>Use the slider below to rate your experience</Text>
+      <View testID="rating-slider">
+        <Slider
+          value={slider.sliderValue}
+          minimumValue={0}
+          maximumValue={TOP_RATING}
+          step={1}
+          animateTransitions={false}
+          minimumTrackTintColor={AppConfig.theme_color}
+          maximumTrackTintColor="#aab1be"
+          renderThumbComponent={() => (
+            <SliderThumb
+              label="Rating"
+              value={slider.sliderValue}
+              min={0}
+              max={TOP_RATING}
+              valueText={labelFor(slider.sliderValue)}
+              onStep={(move) =>
+                setSlider((s) => moveSlider(s, steppedValue(s.sliderValue, move, RATING_STEPS)))
+              }
+              style={styles.thumb}
+            />
+          )}
+          onValueChange={(values) => setSlider((s) => moveSlider(s, values[0] ?? s.sliderValue))}
+        />
+      </View>
+      <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.confirm}>
+        <Text style={styles.confirmText}>Confirm</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onLater} style={styles.later}>
+        <Text style={styles.laterText}>Ask me later</Text>
+      </Pressable>
+    </>
+  );
+}
+
 /**
  * Asks for a rating of the app: the top step leads to the store page, a lower one asks for a
  * comment that goes to the platform. Its state lives only while it is drawn.
  */
 export function RatingDialog({ onClose }: RatingDialogProps) {
-  const userInfo = useAppSelector((state) => state.user.userInfo);
-  const [slider, setSlider] = useState(INITIAL_SLIDER);
-  const [message, setMessage] = useState('');
-  const [isCommentMsg, setIsCommentMsg] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-  // An answer that arrives after the dialog went away must not close a newer dialog.
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const openStorePage = () => {
-    onClose();
-    linking.openURL(storePageFor(Platform.OS, AppConfig)).catch(() => undefined);
-  };
-
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      const verdict = await sendFeedback(userInfo, Platform.OS, slider.sliderValue, message);
-      // An answer's words are shown even after the dialog went; a failed request's only while it shows.
-      if (verdict.message && (verdict.answered || live.current)) toast(verdict.message);
-      if (live.current && verdict.closes) onClose();
-    } finally {
-      sending.current = false;
-      if (live.current) setLoading(false);
-    }
-  };
-
-  const onAction = () => {
-    const action = commentAction(slider.sliderValue, message);
-    if (action.kind === 'storePage') openStorePage();
-    else if (action.kind === 'empty') toast(EMPTY_FEEDBACK_MESSAGE);
-    else void send();
-  };
+  const { slider, setSlider, message, setMessage, isCommentMsg, showComment, loading, onAction } =
+    useRatingDialog(onClose);
 
   return (
     <DialogFrame visible onRequestClose={onClose} testID="rating-dialog">
@@ -129,49 +134,12 @@ export function RatingDialog({ onClose }: RatingDialogProps) {
             />
           </PressSettle>
         ) : (
-          <>
-            <BouncingLabel text={labelFor(slider.sliderValue)} />
-            <Text style={styles.hint}>Use the slider below to rate your experience</Text>
-            <View testID="rating-slider">
-              <Slider
-                value={slider.sliderValue}
-                minimumValue={0}
-                maximumValue={TOP_RATING}
-                step={1}
-                animateTransitions={false}
-                minimumTrackTintColor={AppConfig.theme_color}
-                maximumTrackTintColor="#aab1be"
-                renderThumbComponent={() => (
-                  <SliderThumb
-                    label="Rating"
-                    value={slider.sliderValue}
-                    min={0}
-                    max={TOP_RATING}
-                    valueText={labelFor(slider.sliderValue)}
-                    onStep={(move) =>
-                      setSlider((s) =>
-                        moveSlider(s, steppedValue(s.sliderValue, move, RATING_STEPS)),
-                      )
-                    }
-                    style={styles.thumb}
-                  />
-                )}
-                onValueChange={(values) =>
-                  setSlider((s) => moveSlider(s, values[0] ?? s.sliderValue))
-                }
-              />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setIsCommentMsg(true)}
-              style={styles.confirm}
-            >
-              <Text style={styles.confirmText}>Confirm</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.later}>
-              <Text style={styles.laterText}>Ask me later</Text>
-            </Pressable>
-          </>
+          <SliderStage
+            slider={slider}
+            setSlider={setSlider}
+            onConfirm={showComment}
+            onLater={onClose}
+          />
         )}
       </View>
     </DialogFrame>

@@ -1,5 +1,6 @@
 import { GENERAL_FAILURE_MESSAGE } from '../common/messages';
 import { ApiService } from '../services/ApiService';
+import { failureTextOrRethrow, fixedWording } from '../services/failureText';
 import { logFailure } from '../services/logger';
 import type { UserSession } from '../store/types';
 import { feedbackFields, readFeedbackAnswer } from './RatingDialog.logic';
@@ -35,7 +36,8 @@ export async function sendFeedback(
       answered: true,
     };
   } catch (error) {
+    const message = failureTextOrRethrow(error, fixedWording(GENERAL_FAILURE_MESSAGE));
     logFailure('feedback', error);
-    return { sent: false, closes: false, message: GENERAL_FAILURE_MESSAGE, answered: false };
+    return { sent: false, closes: false, message, answered: false };
   }
 }

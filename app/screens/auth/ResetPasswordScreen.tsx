@@ -1,104 +1,35 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { toast } from '../../common/Helpers';
-import { useSubmitGuard } from '../../common/useSubmitGuard';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { PhoneNumberInput, type PhoneChange } from '../../components/PhoneNumberInput';
+import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { TextField } from '../../components/TextField';
 import Color from '../../common/Color';
-import { useLanguage } from '../../i18n/LanguageContext';
-import type { AuthScreenProps } from '../../navigation/paramLists';
-import { smsCode } from '../../platform/smsCode';
-import { readableText } from '../../store/actions/failureToast';
-import { getPinCode, resetPassword } from '../../store/actions/userActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authStyles } from './authStyles';
 import { AuthTitle } from './AuthTitle';
-import { canResend, codeFromSms, digitsOnly } from './codeRules';
-import { hasErrors } from './LoginScreen.logic';
+import { digitsOnly } from './codeRules';
 import { ResendRow } from './ResendRow';
-import {
-  buildPinRequestBody,
-  buildResetBody,
-  checkReset,
-  resetIso,
-  type ResetErrors,
-} from './ResetPasswordScreen.logic';
-import { isAnswered } from './signInAnswer';
-import { INVALID_PHONE } from './SignupScreen.logic';
 import { TermsFooter } from './TermsFooter';
-import { NEW_PASSWORD_FIELD, useFormFields } from './useFormFields';
-import { usePhoneHandle } from './usePhoneHandle';
-import { useResendCount } from './useResendCount';
-
-type Field = 'pin' | 'password' | 'confirm';
+import { NEW_PASSWORD_FIELD } from './useFormFields';
+import { useResetPassword } from './useResetPassword';
 
 /** Two steps on one screen: ask for a PIN by SMS, then set a new password with it. */
 export function ResetPasswordScreen() {
-  const { t } = useLanguage();
-  const navigation = useNavigation<AuthScreenProps<'forgetPassword'>['navigation']>();
-  const dispatch = useAppDispatch();
-  const isFetching = useAppSelector((state) => state.user.isFetching);
-  const [step, setStep] = useState<1 | 2>(1);
-  const [phone, setPhone] = useState<string | undefined>('');
-  const [phoneError, setPhoneError] = useState<string | undefined>();
-  const { fields, setFields, errors, setErrors, edit } = useFormFields<Field, ResetErrors>({
-    pin: '',
-    password: '',
-    confirm: '',
-  });
-  const [count, restartCount] = useResendCount();
-  const [phoneInput, storeHandle] = usePhoneHandle();
-  const guard = useSubmitGuard();
-
-  // The first SMS with a six-digit PIN fills the field; later ones are not read.
-  useEffect(() => {
-    let stop: (() => void) | null = null;
-    stop = smsCode.startListening((text) => {
-      const pin = codeFromSms(text);
-      if (!pin) return;
-      setFields((f) => ({ ...f, pin }));
-      stop?.();
-      stop = null;
-    });
-    return () => stop?.();
-  }, [setFields]);
-
-  const onPhone = useCallback((change: PhoneChange) => {
-    setPhone(change.value);
-    setPhoneError(undefined);
-  }, []);
-
-  const iso = () => resetIso(phoneInput.current?.getISOCode());
-
-  const requestPin = (isResend: boolean) =>
-    guard(async () => {
-      if (isResend && !canResend(count)) return;
-      if (!phoneInput.current?.isValidNumber()) {
-        setPhoneError(INVALID_PHONE);
-        return;
-      }
-      if (isResend) restartCount();
-      const answer = await dispatch(getPinCode(buildPinRequestBody(phone, iso())));
-      if (!isAnswered(answer)) return;
-      toast(readableText(answer));
-      setStep(2);
-      restartCount();
-    });
-
-  const reset = () =>
-    guard(async () => {
-      const found = checkReset(fields, t);
-      setErrors(found);
-      if (hasErrors(found)) return;
-      const answer = await dispatch(resetPassword(buildResetBody(fields, iso(), phone)));
-      if (!isAnswered(answer)) return;
-      toast(readableText(answer));
-      navigation.goBack();
-    });
+  const {
+    t,
+    isFetching,
+    step,
+    phone,
+    phoneError,
+    onPhone,
+    storeHandle,
+    fields,
+    errors,
+    edit,
+    count,
+    requestPin,
+    reset,
+  } = useResetPassword();
 
   return (
     <View style={authStyles.screen}>

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { toast } from '../../../common/Helpers';
+import { useSubmitGuard } from '../../../common/useSubmitGuard';
 import { AppActionCreators } from '../../../store/actionCreators';
 import { updateUser } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -44,42 +45,37 @@ export function HiddenCoin({
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.user.userInfo);
   const [done, setDone] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const guard = useSubmitGuard();
 
   if (done || isCoinCollected(stored, index)) return null;
 
-  const collect = async () => {
-    if (inFlight.current || !stored) return;
-    inFlight.current = true;
-    onLodingChange?.(true);
-    try {
-      const { ok, message } = await collectHiddenCoin(index, stored);
-      if (ok) {
-        dispatch(AppActionCreators.openDialog({ hiddenEgss: true }));
-        dispatch(updateUser(stored, COIN_POINTS));
-        if (mounted.current) setDone(true);
-      } else if (message) {
-        // A refusal (already collected, unknown coin) keeps the coin and says why.
-        toast(message);
+  // Not cancelled when the coin goes: the server may have credited the points already, and the
+  // answer's dialog and points belong to the whole app, not to the coin.
+  const collect = (session: UserSession) =>
+    guard(async () => {
+      onLodingChange?.(true);
+      try {
+        const { ok, message } = await collectHiddenCoin(index, session);
+        if (ok) {
+          dispatch(AppActionCreators.openDialog({ hiddenEgss: true }));
+          dispatch(updateUser(session, COIN_POINTS));
+          setDone(true);
+        } else if (message) {
+          // A refusal (already collected, unknown coin) keeps the coin and says why.
+          toast(message);
+        }
+      } finally {
+        onLodingChange?.(false);
       }
-    } finally {
-      inFlight.current = false;
-      onLodingChange?.(false);
-    }
-  };
+    });
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={HIDDEN_COIN_LABEL}
-      onPress={() => void collect()}
+      onPress={() => {
+        if (stored) collect(stored);
+      }}
       style={[styles.coin, { top, bottom, left, right, zIndex }]}
       testID="hidden-coin"
     >

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { EmptyState } from '../../../components/EmptyState';
 import { Header } from '../../../components/headers';
 import { LoadingTipsView } from '../../../components/LoadingTipsView';
 import { toast } from '../../../common/Helpers';
+import { useSubmitGuard } from '../../../common/useSubmitGuard';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { RootState } from '../../../store';
@@ -45,7 +46,7 @@ export function NotificationsScreen() {
   const [generation, setGeneration] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
   const [showLoader, setShowLoader] = useState(false);
-  const sending = useRef(false);
+  const guard = useSubmitGuard();
 
   const loadNotification = useCallback(() => {
     setList(orderNotifications(store.getState().app.notificationList));
@@ -63,28 +64,33 @@ export function NotificationsScreen() {
   }, [dispatch, loadNotification, navigation, store]);
 
   const submitFeedback = useCallback(
-    async (feedback: string, rating: number | undefined, entry: NotificationEntry) => {
-      if (rating === undefined) {
-        toast(CHOOSE_RATING_MESSAGE);
-        return false;
-      }
-      if (sending.current) return false;
-      sending.current = true;
-      setIsLoading(true);
-      try {
-        const { ok, message } = await sendTripReview(entry.reviewId, rating, feedback, userInfo);
-        if (ok)
-          setList((current) =>
-            replaceEntry(current, entry, reviewedEntry(entry, feedback, rating)),
-          );
-        if (message) toast(message);
-        return ok;
-      } finally {
-        sending.current = false;
-        setIsLoading(false);
-      }
-    },
-    [userInfo],
+    (feedback: string, rating: number | undefined, entry: NotificationEntry) =>
+      new Promise<boolean>((resolve) => {
+        if (rating === undefined) {
+          toast(CHOOSE_RATING_MESSAGE);
+          resolve(false);
+          return;
+        }
+        const started = guard(async () => {
+          let ok = false;
+          setIsLoading(true);
+          try {
+            const verdict = await sendTripReview(entry.reviewId, rating, feedback, userInfo);
+            ok = verdict.ok;
+            if (ok)
+              setList((current) =>
+                replaceEntry(current, entry, reviewedEntry(entry, feedback, rating)),
+              );
+            if (verdict.message) toast(verdict.message);
+          } finally {
+            setIsLoading(false);
+            resolve(ok);
+          }
+        });
+        // A review already on its way: this tap sends nothing.
+        if (!started) resolve(false);
+      }),
+    [guard, userInfo],
   );
 
   if (list.length === 0) {

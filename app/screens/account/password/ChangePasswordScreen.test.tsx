@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RequestFailure } from '../../../services/requestFailure';
 import { recordToasts } from '../../../test/recordToasts';
 import { accountApi } from '../accountApi';
 import { renderAccountScreen } from '../../../test/account/renderAccountScreen';
@@ -63,6 +64,7 @@ it('a change that goes through closes the screen a second after its message', as
   await submit();
   expect(updatePassword).toHaveBeenCalledWith(
     expect.objectContaining({ oldpassword: 'Old@1234', newpassword: 'New@1234', user_id: 1002 }),
+    { signal: expect.any(AbortSignal) },
   );
   expect(toasts).toEqual(['Your password has been changed']);
   act(() => jest.advanceTimersByTime(999));
@@ -100,4 +102,24 @@ it.each([
   expect(toasts).toEqual([shown]);
   act(() => jest.advanceTimersByTime(2000));
   expect(screen.getByLabelText('Current Password').props.value).toBe('Wrong@1');
+});
+
+it('leaving while the change runs cancels it, and nothing is shown', async () => {
+  let sent: AbortSignal | undefined;
+  updatePassword.mockImplementation(
+    (_fields: unknown, { signal }: { signal: AbortSignal }) =>
+      new Promise((_resolve, reject) => {
+        sent = signal;
+        signal.addEventListener('abort', () =>
+          reject(new RequestFailure({ kind: 'cancelled', message: 'canceled' })),
+        );
+      }),
+  );
+  show();
+  fill('Old@1234', 'New@1234', 'New@1234');
+  await submit();
+  await act(async () => screen.unmount());
+  act(() => jest.advanceTimersByTime(2000));
+  expect(sent?.aborted).toBe(true);
+  expect(toasts).toEqual([]);
 });

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { ProfileHeader } from '../../../components/headers';
 import { LoadingTipsView } from '../../../components/LoadingTipsView';
 import { toast } from '../../../common/Helpers';
+import { useSubmitGuard } from '../../../common/useSubmitGuard';
+import { useUnmountSignal } from '../../../common/useUnmountSignal';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { RootScreenProps } from '../../../navigation/paramLists';
@@ -12,6 +14,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { changePassword } from '../accountCalls';
 import type { PasswordForm } from '../accountRequests';
 import { ProfileButton } from '../profile/ProfileButton';
+import { useLater } from '../useLater';
 import {
   canChange,
   CLOSE_AFTER_MS,
@@ -42,9 +45,9 @@ export function ChangePasswordScreen({ navigation, route }: RootScreenProps<'Cha
     confirmPassword: true,
   });
   const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const guard = useSubmitGuard();
+  const signalOf = useUnmountSignal();
+  const later = useLater();
 
   const handleBackButton = useCallback(() => {
     navigation.pop();
@@ -54,36 +57,26 @@ export function ChangePasswordScreen({ navigation, route }: RootScreenProps<'Cha
 
   useEffect(() => {
     void Utils.FirebaseEvents(null, 'UserProfile', 'Profile');
-    return () => {
-      mounted.current = false;
-      // Left before the close after a success: that close has nothing to do.
-      if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
-    };
   }, []);
 
-  const onChangePassword = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      const { ok, message, answered } = await changePassword(form, userId);
+  // Leaving cancels the request: a cancelled one rejects, and the guard lets it go unshown.
+  const onChangePassword = () =>
+    guard(async () => {
+      setLoading(true);
+      const { ok, message, answered } = await changePassword(form, userId, {
+        signal: signalOf(),
+      });
       if (!answered) {
-        const clear = () => {
-          if (mounted.current) setLoading(false);
-        };
-        if (Platform.OS === 'ios') setTimeout(clear, IOS_FAILURE_DELAY_MS);
+        const clear = () => setLoading(false);
+        if (Platform.OS === 'ios') later(clear, IOS_FAILURE_DELAY_MS);
         else clear();
         if (message) toast(message);
         return;
       }
-      if (!mounted.current) return;
       setLoading(false);
       if (message) toast(message);
-      if (ok) closeTimer.current = setTimeout(() => navigation.pop(), CLOSE_AFTER_MS);
-    } finally {
-      sending.current = false;
-    }
-  };
+      if (ok) later(() => navigation.pop(), CLOSE_AFTER_MS);
+    });
 
   const validate = () => {
     Keyboard.dismiss();
@@ -92,7 +85,7 @@ export function ChangePasswordScreen({ navigation, route }: RootScreenProps<'Cha
       toast(message);
       return;
     }
-    void onChangePassword();
+    onChangePassword();
   };
 
   if (loading) return <LoadingTipsView isVisible />;

@@ -4,6 +4,7 @@ import {
   canUpdate,
   countdownText,
   photoLocked,
+  photoUri,
   resendPressable,
   resendReady,
   selectPhoto,
@@ -79,4 +80,25 @@ describe('selectPhoto', () => {
     arrange();
     await expect(selectPhoto(imagePicker, 'library', 'android')).resolves.toEqual({ kind });
   });
+});
+
+it.each([
+  [
+    'a picked photo over the account one',
+    '0',
+    'file://new.jpg',
+    'http://x/a.jpg',
+    'file://new.jpg',
+  ],
+  [
+    'the account photo while the photo is locked',
+    '1',
+    'file://new.jpg',
+    'http://x/a.jpg',
+    'http://x/a.jpg',
+  ],
+  ['the account photo when none was picked', '0', undefined, 'http://x/a.jpg', 'http://x/a.jpg'],
+  ['the default picture without either', '0', undefined, '', undefined],
+])('shows %s', (_case, userType, picked, picture, shown) => {
+  expect(photoUri(userType, picked, picture)).toBe(shown);
 });

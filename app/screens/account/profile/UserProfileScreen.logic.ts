@@ -41,6 +41,19 @@ export function valuesGet(session: UserSession | undefined): ProfileValues {
 
 export const photoLocked = (userType: unknown): boolean => userType === '1';
 
+/**
+ * The photo shown: a newly picked one (unless the photo is locked), else the account's; none
+ * means the default picture.
+ */
+export function photoUri(
+  userType: unknown,
+  picked: string | undefined,
+  picture: string | undefined,
+): string | undefined {
+  if (!photoLocked(userType) && picked) return picked;
+  return picture || undefined;
+}
+
 /** "Update Profile" is active only while no field is empty. */
 export const canUpdate = ({ name, email, phone }: ProfileForm): boolean =>
   name !== '' && email !== '' && phone !== '';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
+import { RequestFailure } from '../../../services/requestFailure';
 import { recordToasts } from '../../../test/recordToasts';
 import { settlePresses } from '../../../test/settlePresses';
 import { accountApi } from '../accountApi';
@@ -57,6 +58,7 @@ it('a confirmed change is kept in the stored session, so the settings card shows
   await press('Update Profile');
   expect(updateUser).toHaveBeenCalledWith(
     expect.objectContaining({ name: 'Sana Khan', picture: '', pin: undefined }),
+    { signal: expect.any(AbortSignal) },
   );
   expect(store.getState().user.userInfo).toMatchObject({
     name: 'Sana Khan',
@@ -83,7 +85,10 @@ it('a new phone opens the code window with the countdown; the code goes back as 
   await act(async () => {
     fireEvent.changeText(screen.getByLabelText('Verification code'), '000000');
   });
-  expect(updateUser).toHaveBeenLastCalledWith(expect.objectContaining({ pin: '000000' }));
+  expect(updateUser).toHaveBeenLastCalledWith(
+    expect.objectContaining({ pin: '000000' }),
+    expect.anything(),
+  );
   // A refusal shows its message as JSON text; the window stays for another try.
   expect(toasts).toContain('{"pin":["The OTP you entered is invalid."]}');
   expect(screen.getByText('Verification')).toBeTruthy();
@@ -113,10 +118,33 @@ it('a picked photo is shown and sent as base64; a failed read asks to pick again
   await press('Update Profile');
   expect(updateUser).toHaveBeenCalledWith(
     expect.objectContaining({ picture: '/9j/4AAQSkZJRgABAQ' }),
+    expect.anything(),
   );
   imagePickerFake.willEncode(new Error('unreadable'));
   await press('Change profile photo');
   settlePresses();
   await press('Take Photo');
   expect(toasts).toContain('Please select Image again');
+});
+
+it('leaving while the save runs cancels it: nothing is shown or stored', async () => {
+  let sent: AbortSignal | undefined;
+  updateUser.mockImplementation(
+    (_fields: unknown, { signal }: { signal: AbortSignal }) =>
+      new Promise((_resolve, reject) => {
+        sent = signal;
+        signal.addEventListener('abort', () =>
+          reject(new RequestFailure({ kind: 'cancelled', message: 'canceled' })),
+        );
+      }),
+  );
+  const { store } = show();
+  const before = store.getState().user.userInfo;
+  fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Sana Khan');
+  await press('Update Profile');
+  await act(async () => screen.unmount());
+  act(() => jest.advanceTimersByTime(2000));
+  expect(sent?.aborted).toBe(true);
+  expect(toasts).toEqual([]);
+  expect(store.getState().user.userInfo).toBe(before);
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Color from '../../../common/Color';
@@ -26,21 +26,13 @@ export function SettingScreen() {
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const [sharing, setSharing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const invite = () => {
     if (!userInfo) return;
     setSharing(true);
-    // The action settles after a failure too (it logs it).
-    void dispatch(sendDynamicLink(userInfo)).then(() => {
-      if (mounted.current) setSharing(false);
-    });
+    // The action settles after a failure too (it logs it). Once the tab is gone, clearing its
+    // spinner does nothing; the share sheet is the action's own.
+    void dispatch(sendDynamicLink(userInfo)).then(() => setSharing(false));
   };
 
   return (

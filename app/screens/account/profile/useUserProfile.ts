@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, Platform } from 'react-native';
+
+import { toast } from '../../../common/Helpers';
+import { useSubmitGuard } from '../../../common/useSubmitGuard';
+import { useUnmountSignal } from '../../../common/useUnmountSignal';
+import { Utils } from '../../../config/Utils';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { RootScreenProps } from '../../../navigation/paramLists';
+import { useHardwareBackWhileFocused } from '../../../navigation/useBackToHome';
+import { UserActionCreators } from '../../../store/actionCreators';
+import { failureToast, STORE_WORDING } from '../../../store/actions/failureToast';
+import { updateUser } from '../../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { saveProfile } from '../accountCalls';
+import { sessionWithProfile, type ProfileAnswer, type ProfileForm } from '../accountRequests';
+import { useLater } from '../useLater';
+import { MODAL_CLOSED_ALERT, validateProfile, valuesGet } from './UserProfileScreen.logic';
+import { useProfilePhoto } from './useProfilePhoto';
+import { useResendCountdown } from './useResendCountdown';
+
+/** iOS keeps the loading view a little longer after a failure. */
+const IOS_FAILURE_DELAY_MS = 2000;
+
+/**
+ * The profile editor's state and requests. Leaving cancels the request in flight: a cancelled
+ * one rejects, and the guard lets it go with nothing shown or stored.
+ */
+export function useUserProfile(navigation: RootScreenProps<'UserProfile'>['navigation']) {
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  // Filled once: coming back from the password screen keeps what was typed.
+  const [initial] = useState(() => valuesGet(userInfo));
+  const [form, setForm] = useState<ProfileForm>(initial.form);
+  const [loading, setLoading] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const photo = useProfilePhoto(initial);
+  const countdown = useResendCountdown();
+  const guard = useSubmitGuard();
+  const signalOf = useUnmountSignal();
+  const later = useLater();
+  const latest = useRef({ userInfo, form });
+  latest.current = { userInfo, form };
+
+  const handleBackButton = useCallback(() => {
+    navigateTo(navigation, 'home');
+    return true;
+  }, [navigation]);
+  useHardwareBackWhileFocused(handleBackButton);
+
+  useEffect(() => {
+    void Utils.FirebaseEvents(null, 'UpdateUserProfile', 'EditProfile');
+  }, []);
+
+  const apiResponce = (reading: ProfileAnswer, sentForm: ProfileForm) => {
+    setLoading(false);
+    const stored = latest.current.userInfo;
+    if (stored) dispatch(updateUser(stored));
+    if (reading.message) toast(reading.message);
+    if (reading.kind === 'saved') {
+      setModalVisible(false);
+      countdown.stop();
+      const current = latest.current.userInfo;
+      if (current) {
+        // The session keeps what the server confirmed, so the settings card shows it.
+        const next = sessionWithProfile(current, sentForm, reading.user);
+        dispatch(UserActionCreators.loginSuccess(next));
+        dispatch(updateUser(next));
+      }
+    } else if (reading.kind === 'needsCode') {
+      setModalVisible(true);
+      countdown.start();
+    }
+  };
+
+  const errorResponse = (error: unknown) => {
+    const clear = () => setLoading(false);
+    if (Platform.OS === 'ios') later(clear, IOS_FAILURE_DELAY_MS);
+    else clear();
+    const shown = failureToast(error, STORE_WORDING);
+    if (shown) toast(shown.message);
+  };
+
+  const updateProfile = (code?: string) =>
+    guard(async () => {
+      const sentForm = latest.current.form;
+      setLoading(true);
+      const call = await saveProfile(
+        sentForm,
+        latest.current.userInfo,
+        initial.preferences,
+        photo.base64Image,
+        code,
+        { signal: signalOf() },
+      );
+      if (call.kind === 'failed') errorResponse(call.error);
+      else apiResponce(call.reading, sentForm);
+    });
+
+  const validate = () => {
+    const message = validateProfile(form);
+    if (message) {
+      toast(message);
+      return;
+    }
+    updateProfile();
+  };
+
+  return {
+    userInfo,
+    initial,
+    form,
+    edit: (field: keyof ProfileForm) => (text: string) =>
+      setForm((current) => ({ ...current, [field]: text })),
+    validate,
+    loading,
+    photo,
+    modalVisible,
+    timer: countdown.timer,
+    sendCode: (code: string) => updateProfile(code),
+    resend: () => {
+      countdown.start();
+      updateProfile();
+    },
+    closeModal: () => setModalVisible(false),
+    dismissModal: () => {
+      setModalVisible(false);
+      Alert.alert(MODAL_CLOSED_ALERT);
+    },
+  };
+}
