@@ -12,10 +12,11 @@ import {
 } from './httpCore';
 import type { FieldRecord } from './legacyForm';
 import { logFailure } from './logger';
-import { isRequestFailure, RequestFailure, type RequestFailureKind } from './requestFailure';
+import { isRequestFailure, RequestFailure } from './requestFailure';
+import type { BusSearchFailureKind } from '../domain/searchFailure';
 
-/** Why a search failed: a request failure, or an answer the search cannot use. */
-export type BusSearchFailureKind = RequestFailureKind | 'no-route';
+// Why a search failed: a request failure's kind, or an answer the search cannot use.
+export type { BusSearchFailureKind };
 
 /**
  * What the error callback receives: plain facts only, never the request error

@@ -1,11 +1,21 @@
 import type { AppState } from '../../store/slices/appSlice';
 import type { DashboardInfo, UserSession } from '../../store/types';
 import type { SearchFailureCause } from '../../domain/searchFailure';
-import type { SearchUser } from '../../domain/searchRequest';
+import {
+  buildSearchRequest,
+  type PromotionTexts,
+  type SearchUser,
+} from '../../domain/searchRequest';
 import { isTruthy, readWholeNumber, type Loose } from '../../common/loose';
 import type { DashboardDialogRequest } from './types';
 import type { CityOption } from '../../domain/cities';
-import type { BusServiceRoute, BusTimesReply, ServiceChoice } from '../../domain/trips';
+import type {
+  BusSearchRequest,
+  BusServiceRoute,
+  BusTimesReply,
+  SearchSession,
+  ServiceChoice,
+} from '../../domain/trips';
 
 /** The dashboard's `platform` field: the servers know these two. */
 export const platformName = (os: string): 'android' | 'ios' =>
@@ -55,6 +65,51 @@ export interface HeldAnswers {
   session?: { user_id: Loose; session_id: Loose };
   /** Why the search failed, when it did. */
   failure?: SearchFailureCause;
+}
+
+/** The latest search as the home holds it: the form values it started with and its answers. */
+export interface LatestSearch extends HeldAnswers {
+  form: SearchForm;
+}
+
+/** A search that answered. */
+export function answeredSearch(
+  form: SearchForm,
+  reply: BusTimesReply,
+  routes: BusServiceRoute[],
+  promotionServiceId: Loose | undefined,
+  session: SearchSession,
+): LatestSearch {
+  return { form, listResponse: reply, servicesResponse: routes, promotionServiceId, session };
+}
+
+/** A search that failed: empty answers (they count as in) and why. */
+export function failedSearch(
+  form: SearchForm,
+  promotionServiceId: Loose | undefined,
+  failure: SearchFailureCause,
+): LatestSearch {
+  return { form, listResponse: [], servicesResponse: [], promotionServiceId, failure };
+}
+
+/** The results' request of a search, built from the form values that search started with. */
+export function resultsRequestOf(
+  search: LatestSearch,
+  session: SearchSession,
+  promotion: PromotionTexts,
+): BusSearchRequest {
+  return buildSearchRequest({
+    reply: search.listResponse ?? [],
+    routes: search.servicesResponse ?? [],
+    serviceItem: search.form.serviceItem,
+    origin: search.form.origin,
+    destination: search.form.destination,
+    date: search.form.date,
+    session,
+    promotionServiceId: search.promotionServiceId,
+    promotion,
+    ...(search.failure ? { failure: search.failure } : {}),
+  });
 }
 
 /** Search opens the results at once only when both answers are in (a failure's empty lists count). */

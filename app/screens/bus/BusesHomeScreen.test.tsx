@@ -22,14 +22,17 @@ jest.mock('../../services/ApiClient', () => ({ ApiClient: { formatData: jest.fn(
 
 interface Deferred {
   path: string;
+  signal?: AbortSignal;
   resolve: (value: unknown) => void;
   reject: (error: unknown) => void;
 }
 const mockLookups: Deferred[] = [];
 jest.mock('../../services/ApiService', () => ({
   ApiService: jest.fn().mockImplementation(() => ({
-    get: (path: string) =>
-      new Promise((resolve, reject) => mockLookups.push({ path, resolve, reject })),
+    get: (path: string, options?: { signal?: AbortSignal }) =>
+      new Promise((resolve, reject) =>
+        mockLookups.push({ path, signal: options?.signal, resolve, reject }),
+      ),
   })),
 }));
 
@@ -38,6 +41,7 @@ interface SearchCall {
   onSuccess: BusSearchSuccess;
   onError: BusSearchError;
   stamp: number;
+  signal: AbortSignal | undefined;
 }
 const mockSearches: SearchCall[] = [];
 jest.mock('../../services/BusServices', () => ({
@@ -48,7 +52,8 @@ jest.mock('../../services/BusServices', () => ({
         onSuccess: BusSearchSuccess,
         onError: BusSearchError,
         stamp: number,
-      ) => mockSearches.push({ query, onSuccess, onError, stamp }),
+        options?: { signal?: AbortSignal },
+      ) => mockSearches.push({ query, onSuccess, onError, stamp, signal: options?.signal }),
     }),
   },
 }));
@@ -322,8 +327,9 @@ describe('the search form', () => {
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name: /^Travel date / }));
     await screen.findByTestId('travel-date-calendar');
-    const tomorrow = isoDay(new Date(Date.now() + 86_400_000));
-    const day = () => screen.getByTestId(`travel-date-calendar.day_${tomorrow}`);
+    // Today: bookable and on the month shown, even on a month's last day (no extra days drawn).
+    const today = isoDay(new Date());
+    const day = () => screen.getByTestId(`travel-date-calendar.day_${today}`);
     fireEvent.press(day());
     expect(screen.getByTestId('travel-date-calendar')).toBeOnTheScreen();
     settlePresses();
@@ -397,6 +403,21 @@ describe('answers and the Search button', () => {
       promotionServiceName: 'Multan deal',
       session: { user_id: 7, session_id: 7 },
     });
+  });
+
+  it('leaving the home cancels its lookup and search; a cancelled search opens nothing', async () => {
+    await renderHome();
+    await choose('From', 'Lahore');
+    await choose('To', 'Islamabad');
+    await answerLookup(0, []);
+    const search = mockSearches[0]!;
+    expect([mockLookups[0]?.signal?.aborted, search.signal?.aborted]).toEqual([false, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => search.onError({ step: 'bus_times', kind: 'cancelled' }, search.stamp));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('results page')).toBeNull();
+    screen.unmount();
+    expect([mockLookups[0]?.signal?.aborted, search.signal?.aborted]).toEqual([true, true]);
   });
 
   it('after a failed search, Search opens the results with empty lists', async () => {

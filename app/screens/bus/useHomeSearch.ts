@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useUnmountSignal } from '../../common/useUnmountSignal';
 import { FirebaseEventsV2 } from '../../config/analyticsEvents';
 import {
   BusServices,
@@ -8,23 +9,26 @@ import {
   type BusSearchSuccess,
 } from '../../services/BusServices';
 import { logFailure } from '../../services/logger';
+import { isCancelled } from '../../services/requestFailure';
 import type { AppStore } from '../../store';
 import {
+  answeredSearch,
   answersReady,
+  failedSearch,
+  resultsRequestOf,
   searchUserOf,
-  type HeldAnswers,
+  type LatestSearch,
   type SearchForm,
 } from './BusesHomeScreen.logic';
 import {
   acceptPromotion,
   buildBusSearchQuery,
-  buildSearchRequest,
   isLatestSearch,
   userSession,
   type PromotionTexts,
 } from '../../domain/searchRequest';
 import { lookUpPromotion } from './promotionLookup';
-import { causeOf } from '../../domain/searchFailure';
+import { causeOf, searchCancelled } from '../../domain/searchFailure';
 import { nextSearchStamp } from '../../domain/searchStamp';
 import type { BusSearchRequest, SearchSession } from '../../domain/trips';
 
@@ -34,10 +38,6 @@ export interface BackSubscription {
 
 /** Opens the results; `backhandler` only from the Search button. */
 export type OpenResults = (request: BusSearchRequest, backhandler?: BackSubscription) => void;
-
-interface LatestSearch extends HeldAnswers {
-  form: SearchForm;
-}
 
 const NO_PROMOTION: PromotionTexts = {
   promotionServiceName: undefined,
@@ -49,46 +49,18 @@ const NO_PROMOTION: PromotionTexts = {
  * The home's background search. Each search gets a stamp from the shared counter (never the
  * clock: two searches in one second must differ); a promotion lookup or an answer of any
  * older search is dropped, and every query and results request is built from the form
- * values its own search started with.
+ * values its own search started with. The home's requests are cancelled when it goes.
  */
 export function useHomeSearch(openResults: OpenResults) {
   const store = useStore() as AppStore;
+  const signalOf = useUnmountSignal();
   const latestStamp = useRef<number | undefined>(undefined);
   const latest = useRef<LatestSearch | undefined>(undefined);
   const promotion = useRef<PromotionTexts>(NO_PROMOTION);
   const waiting = useRef(false);
-  const mounted = useRef(true);
   const open = useRef(openResults);
   open.current = openResults;
   const [isLoading, setLoading] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const requestFor = (search: LatestSearch, session: SearchSession): BusSearchRequest =>
-    buildSearchRequest({
-      reply: search.listResponse ?? [],
-      routes: search.servicesResponse ?? [],
-      serviceItem: search.form.serviceItem,
-      origin: search.form.origin,
-      destination: search.form.destination,
-      date: search.form.date,
-      session,
-      promotionServiceId: search.promotionServiceId,
-      promotion: promotion.current,
-      ...(search.failure ? { failure: search.failure } : {}),
-    });
-
-  const answered = (search: LatestSearch, session: SearchSession) => {
-    if (!mounted.current || !waiting.current) return;
-    waiting.current = false;
-    setLoading(false);
-    open.current(requestFor(search, session));
-  };
 
   const startSearch = useCallback(
     (form: SearchForm) => {
@@ -99,18 +71,22 @@ export function useHomeSearch(openResults: OpenResults) {
       latestStamp.current = stamp;
       // Search now waits for this search's answers.
       latest.current = { form };
+      const signal = signalOf();
+
+      /** Holds the answers if this is still the latest search; a waiting Search opens them. */
+      const settle = (s: number, search: LatestSearch, answeredAs: SearchSession) => {
+        // An answer that came as the home went has nobody to open for.
+        if (signal.aborted || !isLatestSearch(s, latestStamp.current)) return;
+        latest.current = search;
+        if (!waiting.current) return;
+        waiting.current = false;
+        setLoading(false);
+        open.current(resultsRequestOf(search, answeredAs, promotion.current));
+      };
 
       const onSuccess: BusSearchSuccess = (reply, routes, s, user_id, session_id, promoId) => {
-        if (!isLatestSearch(s, latestStamp.current)) return;
-        const search: LatestSearch = {
-          form,
-          listResponse: reply,
-          servicesResponse: routes,
-          promotionServiceId: promoId,
-          session: { user_id, session_id },
-        };
-        latest.current = search;
-        answered(search, { user_id, session_id });
+        const answered = { user_id, session_id };
+        settle(s, answeredSearch(form, reply, routes, promoId, answered), answered);
       };
 
       const run = (answer: unknown) => {
@@ -121,19 +97,12 @@ export function useHomeSearch(openResults: OpenResults) {
           promotion.current,
         );
         // A later search runs its own lookup.
-        if (!accepted || !mounted.current) return;
+        if (!accepted) return;
         promotion.current = accepted.texts;
         const onError: BusSearchError = (failure, s) => {
-          if (!isLatestSearch(s, latestStamp.current)) return;
-          const search: LatestSearch = {
-            form,
-            listResponse: [],
-            servicesResponse: [],
-            promotionServiceId: accepted.ids.promotionServiceId,
-            failure: causeOf(failure),
-          };
-          latest.current = search;
-          answered(search, userSession(user));
+          if (searchCancelled(failure)) return;
+          const failed = failedSearch(form, accepted.ids.promotionServiceId, causeOf(failure));
+          settle(s, failed, userSession(user));
         };
         const query = buildBusSearchQuery({
           user,
@@ -143,15 +112,18 @@ export function useHomeSearch(openResults: OpenResults) {
           date: form.date,
           promotion: accepted.ids,
         });
-        BusServices.getInstance().getAvailableBusServices(query, onSuccess, onError, stamp);
+        BusServices.getInstance().getAvailableBusServices(query, onSuccess, onError, stamp, {
+          signal,
+        });
       };
 
-      lookUpPromotion(form.origin, form.destination)
+      lookUpPromotion(form.origin, form.destination, { signal })
         .then(run)
-        .catch((error: unknown) => logFailure('bus search', error));
+        .catch((error: unknown) => {
+          if (!isCancelled(error)) logFailure('bus search', error);
+        });
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the refs carry the rest
-    [store],
+    [store, signalOf],
   );
 
   /** The Search button: the results at once when the answers are in, else wait for them. */
@@ -162,13 +134,17 @@ export function useHomeSearch(openResults: OpenResults) {
       const session = store.getState().user.userInfo;
       if (!search || !session) return;
       if (answersReady(search)) {
-        open.current(requestFor(search, userSession(searchUserOf(session))), backhandler);
+        const request = resultsRequestOf(
+          search,
+          userSession(searchUserOf(session)),
+          promotion.current,
+        );
+        open.current(request, backhandler);
         return;
       }
       waiting.current = true;
       setLoading(true);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the refs carry the rest
     [store],
   );
 

@@ -58,6 +58,144 @@ function tagTexts(tag: CardTag, t: Translate): { name: string; tip: string } {
   }
 }
 
+/** The card's tags; each opens a tooltip of its own. */
+function CardTags({ item, seletecDate, t }: Pick<BusListItemProps, 'item' | 'seletecDate' | 't'>) {
+  const tags = cardTags(item, seletecDate, new Date());
+  if (tags.length === 0) return null;
+  return (
+    <View style={styles.tags}>
+      {tags.map((tag) => {
+        const texts = tagTexts(tag, t);
+        return (
+          <TagBadge
+            key={tag.kind}
+            image={ResultImages[tag.image]}
+            tagName={texts.name}
+            description={texts.tip}
+            marginLeft={5}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+type Departure = ReturnType<typeof clock12>;
+
+/** What every card shows: operator, departure, route, fares and facilities. */
+function CardSummary({
+  item,
+  expanded,
+  departure,
+  t,
+}: Pick<BusListItemProps, 'item' | 'expanded' | 't'> & { departure: Departure }) {
+  const facilities = item.facilities.slice(0, expanded ? 6 : 4);
+  return (
+    <View style={styles.top}>
+      <View style={styles.left}>
+        <ThumbImage uri={item.thumb} style={styles.thumb} />
+        <View style={styles.timeRow}>
+          <Text style={styles.time}>{departure.hm}</Text>
+          <Text style={styles.marker}>{departure.marker}</Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.routeRow}>
+          <RouteCodes from={item.origin_short ?? ''} to={item.destination_short ?? ''} />
+          <Text style={styles.fare}>{t('inBus:rupees', { price: item.fare ?? '' })}</Text>
+        </View>
+        <View style={styles.fareRow}>
+          <View style={styles.rule} />
+          <View
+            style={[styles.pill, { backgroundColor: showsOriginalFare(item) ? '#df0d3e' : '#fff' }]}
+          >
+            {/* An equal fare is white on white: kept for its place, hidden from readers. */}
+            <Text style={styles.struck} aria-hidden={!showsOriginalFare(item)}>
+              {t('inBus:rupees', { price: item.original_fare ?? '' })}
+            </Text>
+          </View>
+        </View>
+        <View style={[styles.facilityRow, expanded ? styles.spread : null]}>
+          {facilities.map((facility, i) => (
+            <Image
+              key={`${String(facility?.id)}-${i}`}
+              source={{ uri: facility?.img }}
+              style={[styles.facility, { tintColor: ACCENT }]}
+              accessibilityLabel={facility?.name}
+              accessibilityIgnoresInvertColors
+            />
+          ))}
+          {expanded ? null : (
+            <View style={styles.details}>
+              <Text style={styles.detailsText}>{t('inBus:details')}</Text>
+              <Ionicons name="information-circle-outline" size={14} color={DETAILS_AMBER} />
+            </View>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The opened card: terminals, rating, bus type, seats left and the book button. */
+function CardDetails({
+  item,
+  departure,
+  onBook,
+  t,
+}: Pick<BusListItemProps, 'item' | 't'> & { departure: Departure; onBook: () => void }) {
+  const rating = ratingText(item.rating);
+  return (
+    <View style={styles.more}>
+      <JourneyRows
+        style={styles.journey}
+        departure={{
+          clock: clockText(item.time),
+          city: item.origin_city_name ?? '',
+          address: item.dep_address ?? '',
+          pin: pinPoint(item.dep_lat, item.dep_lng),
+        }}
+        arrival={{
+          clock: clockText(item.arrtime),
+          city: item.destination_city_name ?? '',
+          address: item.arr_address ?? '',
+          pin: pinPoint(item.arr_lat, item.arr_lng),
+        }}
+      />
+      {rating !== null ? (
+        <View style={styles.ratingRow}>
+          <Text style={styles.label}>{t('inBus:review')} </Text>
+          <Image
+            source={ResultImages.reading}
+            style={styles.ratingIcon}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.value}>{rating}</Text>
+        </View>
+      ) : null}
+      <View style={styles.bookRow}>
+        <View>
+          <Text style={styles.label}>{t('inBus:type')}</Text>
+          <Text style={styles.value}>{busTypeLines(item.busname)}</Text>
+        </View>
+        <View>
+          <Text style={styles.label}>{t('inBus:seat_left')}</Text>
+          <Text style={styles.value}>{seatsLeftText(item.available_seats)}</Text>
+        </View>
+        <Pressable
+          style={styles.book}
+          onPress={onBook}
+          accessibilityRole="button"
+          accessibilityLabel={`Book ${departure.hm} ${departure.marker}, ${t('inBus:zarvo')}`}
+        >
+          <Text style={styles.bookText}>{t('inBus:zarvo')}</Text>
+        </Pressable>
+      </View>
+      {hasContactlessBoarding(item) ? <ContactlessBoardingNote t={t} /> : null}
+    </View>
+  );
+}
+
 /** One departure of the results; pressed, it opens to show terminals, seats and the book button. */
 function BusListItemCard({
   item,
@@ -69,10 +207,7 @@ function BusListItemCard({
   onCardClicked,
   t,
 }: BusListItemProps) {
-  const tags = cardTags(item, seletecDate, new Date());
   const departure = clock12(item.time);
-  const facilities = item.facilities.slice(0, expanded ? 6 : 4);
-  const rating = ratingText(item.rating);
 
   const book = () => {
     void Utils.FirebaseEventsV2(null, 'Zarvo_Bus_Button');
@@ -87,22 +222,7 @@ function BusListItemCard({
   return (
     <View style={styles.card}>
       {/* The tags open tooltips of their own, so they sit beside the card's button, not in it. */}
-      {tags.length > 0 ? (
-        <View style={styles.tags}>
-          {tags.map((tag) => {
-            const texts = tagTexts(tag, t);
-            return (
-              <TagBadge
-                key={tag.kind}
-                image={ResultImages[tag.image]}
-                tagName={texts.name}
-                description={texts.tip}
-                marginLeft={5}
-              />
-            );
-          })}
-        </View>
-      ) : null}
+      <CardTags item={item} seletecDate={seletecDate} t={t} />
       {/* Named by what it shows (time, route, fares), so the name heard is the one seen. */}
       <Pressable
         onPress={() => onCardClicked(rowKey)}
@@ -110,102 +230,9 @@ function BusListItemCard({
         aria-expanded={expanded}
         testID="bus-result"
       >
-        <View style={styles.top}>
-          <View style={styles.left}>
-            <ThumbImage uri={item.thumb} style={styles.thumb} />
-            <View style={styles.timeRow}>
-              <Text style={styles.time}>{departure.hm}</Text>
-              <Text style={styles.marker}>{departure.marker}</Text>
-            </View>
-          </View>
-          <View style={styles.right}>
-            <View style={styles.routeRow}>
-              <RouteCodes from={item.origin_short ?? ''} to={item.destination_short ?? ''} />
-              <Text style={styles.fare}>{t('inBus:rupees', { price: item.fare ?? '' })}</Text>
-            </View>
-            <View style={styles.fareRow}>
-              <View style={styles.rule} />
-              <View
-                style={[
-                  styles.pill,
-                  { backgroundColor: showsOriginalFare(item) ? '#df0d3e' : '#fff' },
-                ]}
-              >
-                {/* An equal fare is white on white: kept for its place, hidden from readers. */}
-                <Text style={styles.struck} aria-hidden={!showsOriginalFare(item)}>
-                  {t('inBus:rupees', { price: item.original_fare ?? '' })}
-                </Text>
-              </View>
-            </View>
-            <View style={[styles.facilityRow, expanded ? styles.spread : null]}>
-              {facilities.map((facility, i) => (
-                <Image
-                  key={`${String(facility?.id)}-${i}`}
-                  source={{ uri: facility?.img }}
-                  style={[styles.facility, { tintColor: ACCENT }]}
-                  accessibilityLabel={facility?.name}
-                  accessibilityIgnoresInvertColors
-                />
-              ))}
-              {expanded ? null : (
-                <View style={styles.details}>
-                  <Text style={styles.detailsText}>{t('inBus:details')}</Text>
-                  <Ionicons name="information-circle-outline" size={14} color={DETAILS_AMBER} />
-                </View>
-              )}
-            </View>
-          </View>
-        </View>
+        <CardSummary item={item} expanded={expanded} departure={departure} t={t} />
       </Pressable>
-      {expanded ? (
-        <View style={styles.more}>
-          <JourneyRows
-            style={styles.journey}
-            departure={{
-              clock: clockText(item.time),
-              city: item.origin_city_name ?? '',
-              address: item.dep_address ?? '',
-              pin: pinPoint(item.dep_lat, item.dep_lng),
-            }}
-            arrival={{
-              clock: clockText(item.arrtime),
-              city: item.destination_city_name ?? '',
-              address: item.arr_address ?? '',
-              pin: pinPoint(item.arr_lat, item.arr_lng),
-            }}
-          />
-          {rating !== null ? (
-            <View style={styles.ratingRow}>
-              <Text style={styles.label}>{t('inBus:review')} </Text>
-              <Image
-                source={ResultImages.reading}
-                style={styles.ratingIcon}
-                accessibilityIgnoresInvertColors
-              />
-              <Text style={styles.value}>{rating}</Text>
-            </View>
-          ) : null}
-          <View style={styles.bookRow}>
-            <View>
-              <Text style={styles.label}>{t('inBus:type')}</Text>
-              <Text style={styles.value}>{busTypeLines(item.busname)}</Text>
-            </View>
-            <View>
-              <Text style={styles.label}>{t('inBus:seat_left')}</Text>
-              <Text style={styles.value}>{seatsLeftText(item.available_seats)}</Text>
-            </View>
-            <Pressable
-              style={styles.book}
-              onPress={book}
-              accessibilityRole="button"
-              accessibilityLabel={`Book ${departure.hm} ${departure.marker}, ${t('inBus:zarvo')}`}
-            >
-              <Text style={styles.bookText}>{t('inBus:zarvo')}</Text>
-            </Pressable>
-          </View>
-          {hasContactlessBoarding(item) ? <ContactlessBoardingNote t={t} /> : null}
-        </View>
-      ) : null}
+      {expanded ? <CardDetails item={item} departure={departure} onBook={book} t={t} /> : null}
     </View>
   );
 }

@@ -16,6 +16,7 @@ interface Call {
   ok: BusSearchSuccess;
   fail: BusSearchError;
   stamp: number;
+  signal: AbortSignal | undefined;
 }
 const calls: Call[] = [];
 
@@ -27,7 +28,8 @@ jest.mock('../../../services/BusServices', () => ({
         ok: BusSearchSuccess,
         fail: BusSearchError,
         stamp: number,
-      ) => calls.push({ query, ok, fail, stamp }),
+        options?: { signal?: AbortSignal },
+      ) => calls.push({ query, ok, fail, stamp, signal: options?.signal }),
     }),
   },
 }));
@@ -256,6 +258,19 @@ describe('BusSearchListScreen', () => {
     act(() => fourth.fail({ step: 'bus_times', kind: 'status', status: 500 }, fourth.stamp));
     expect(screen.getByText(GENERAL_FAILURE_MESSAGE)).toBeTruthy();
     expect(shownTimes()).toEqual([]);
+  });
+
+  it('leaving cancels the search in flight; cancelled, it shows nothing', () => {
+    const { unmount } = renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^Searched day/ }));
+    fireEvent.press(screen.getAllByRole('button', { name: /^\d\d [A-Z][a-z]{2}$/ })[1]!);
+    const search = calls[0]!;
+    expect(search.signal?.aborted).toBe(false);
+    act(() => search.fail({ step: 'bus_times', kind: 'cancelled' }, search.stamp));
+    expect(screen.getAllByTestId('bus-skeleton')).toHaveLength(8);
+    expect(screen.queryByText(GENERAL_FAILURE_MESSAGE)).toBeNull();
+    unmount();
+    expect(search.signal?.aborted).toBe(true);
   });
 
   it('a day without any departure says so and keeps the strip for another day', () => {

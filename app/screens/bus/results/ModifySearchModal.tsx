@@ -1,22 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Color from '../../../common/Color';
-import { toast } from '../../../common/Helpers';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { PressSettle } from '../../../components/PressSettle';
 import { ModalToastLayer } from '../../../components/toast/ModalToastLayer';
 import type { Translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { busCityListSelector, serviceListSelector } from '../../../store/selectors';
 import { CityPickerModal } from '../pickers/CityPickerModal';
-import { ALL_SERVICES_LABEL, ServicePickerModal } from '../pickers/ServicePickerModal';
-import type { CityOption, OperatorService } from '../../../domain/cities';
+import { ServicePickerModal } from '../pickers/ServicePickerModal';
+import type { CityOption } from '../../../domain/cities';
 import type { ServiceChoice } from '../../../domain/trips';
-import { citiesForService, PICK_FROM_FIRST, type ModifyChoice } from './ModifySearchModal.logic';
+import type { ModifyChoice } from './ModifySearchModal.logic';
 import { SearchFieldButton } from './SearchFieldButton';
+import { useModifySearch } from './useModifySearch';
 
 export interface ModifySearchModalProps {
   visible: boolean;
@@ -38,79 +36,8 @@ export function ModifySearchModal({
   destination,
   t,
 }: ModifySearchModalProps) {
-  const services = useAppSelector((state) => serviceListSelector(state.home));
-  const allCities = useAppSelector((state) => busCityListSelector(state.home));
   const language = useAppSelector((state) => state.app.language);
-  const [service, setService] = useState<ServiceChoice>(busService);
-  const [from, setFrom] = useState<CityOption | undefined>(source);
-  const [to, setTo] = useState<CityOption | undefined>(destination);
-  const [cities, setCities] = useState<readonly CityOption[]>(() =>
-    citiesForService(busService, services, allCities, []),
-  );
-  const [pickingFrom, setPickingFrom] = useState(true);
-  const [cityPicker, setCityPicker] = useState(false);
-  const [servicePicker, setServicePicker] = useState(false);
-
-  // The search's service can change under the panel (a modified search): follow it.
-  useEffect(() => {
-    setService(busService);
-    setCities((current) => citiesForService(busService, services, allCities, current));
-    // Only a new service of the search refills the list; the stores' lists are read as they are.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [busService]);
-
-  const pressFrom = () => {
-    setCities((current) => citiesForService(service, services, allCities, current));
-    setPickingFrom(true);
-    setCityPicker(true);
-  };
-
-  const pressTo = () => {
-    if (!from) {
-      toast(PICK_FROM_FIRST, 6000);
-      return;
-    }
-    setCities(from.destination ?? []);
-    setPickingFrom(false);
-    setCityPicker(true);
-  };
-
-  const chooseCity = (city: CityOption) => {
-    if (pickingFrom) {
-      setFrom(city);
-      setTo(undefined);
-      setCities(city.destination ?? []);
-      setPickingFrom(false);
-    } else {
-      setTo(city);
-    }
-    setCityPicker(false);
-  };
-
-  const chooseService = (picked: OperatorService) => {
-    const choice: ServiceChoice = {
-      serviceId: Number(picked.service_id),
-      service_name: String(picked.service_name ?? ''),
-    };
-    setService(choice);
-    setCities((current) => citiesForService(choice, services, allCities, current));
-    setFrom(undefined);
-    setTo(undefined);
-    setServicePicker(false);
-  };
-
-  const chooseAllServices = () => {
-    setService({ serviceId: -1, isAllService: true, service_name: ALL_SERVICES_LABEL });
-    setCities(allCities);
-    setFrom(undefined);
-    setTo(undefined);
-    setServicePicker(false);
-  };
-
-  const search = () => {
-    if (from && to) onSerch({ fromCity: from, toCity: to, selectedService: service });
-    else toast(t('hotel:selectCity'));
-  };
+  const panel = useModifySearch({ busService, source, destination, onSerch, t });
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -133,36 +60,36 @@ export function ModifySearchModal({
           <View style={styles.fields}>
             <SearchFieldButton
               title={t('inBus:from')}
-              value={from?.name ?? ''}
+              value={panel.from?.name ?? ''}
               style={styles.field}
-              onPress={pressFrom}
+              onPress={panel.pressFrom}
             />
             <SearchFieldButton
               title={t('inBus:to')}
-              value={to?.name ?? ''}
+              value={panel.to?.name ?? ''}
               style={styles.field}
-              onPress={pressTo}
+              onPress={panel.pressTo}
             />
           </View>
-          <AppButton title={t('airline:modify_search')} onPress={search} />
+          <AppButton title={t('airline:modify_search')} onPress={panel.search} />
         </View>
       </PressSettle>
       <CityPickerModal
         t={t}
-        isFromClicked={pickingFrom}
+        isFromClicked={panel.pickingFrom}
         isUrdu={language === 'ur'}
-        cities={cities}
-        cityModel={cityPicker}
-        onClose={() => setCityPicker(false)}
-        onCitySelect={chooseCity}
+        cities={panel.cities}
+        cityModel={panel.cityPicker}
+        onClose={panel.closeCityPicker}
+        onCitySelect={panel.chooseCity}
       />
       <ServicePickerModal
         t={t}
-        serviceList={services}
-        serviceModal={servicePicker}
-        onClose={() => setServicePicker(false)}
-        onSelect={chooseService}
-        onPress={chooseAllServices}
+        serviceList={panel.services}
+        serviceModal={panel.servicePicker}
+        onClose={panel.closeServicePicker}
+        onSelect={panel.chooseService}
+        onPress={panel.chooseAllServices}
       />
       <ModalToastLayer />
     </Modal>

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { analyticsFake } from '../../../platform/analytics/fake';
 import { shareFake } from '../../../platform/share/fake';
 import { recordToasts } from '../../../test/recordToasts';
+import { cancelledFailure } from '../../../test/requestFailures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { OperatorService } from '../../../domain/cities';
 import { TodayDealScreen } from './TodayDealScreen';
@@ -14,13 +15,16 @@ jest.mock('../../../platform/share', () => require('../../../platform/share/fake
 interface Deferred {
   op: string;
   fields: Record<string, unknown>;
+  signal: AbortSignal | undefined;
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
 const calls: Deferred[] = [];
 const mockGetTodayDeals = jest.fn(
-  (op: string, fields: Record<string, unknown>) =>
-    new Promise((resolve, reject) => calls.push({ op, fields, resolve, reject })),
+  (op: string, fields: Record<string, unknown>, options?: { signal?: AbortSignal }) =>
+    new Promise((resolve, reject) =>
+      calls.push({ op, fields, signal: options?.signal, resolve, reject }),
+    ),
 );
 jest.mock('../../../services/ApiService', () => ({
   ApiService: jest.fn().mockImplementation(() => ({ getTodayDeals: mockGetTodayDeals })),
@@ -171,6 +175,20 @@ describe('TodayDealScreen', () => {
     expect(screen.getByText('Reminder Set')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reminder Set' })).toBeDisabled();
     expect(toasts).toEqual([]);
+  });
+
+  it('leaving cancels the reload and the reminder in flight; cancelled, they show nothing', async () => {
+    const { unmount } = renderScreen();
+    await answer(0, success(offers(0)));
+    fireEvent.press(screen.getByText('Set Reminder'));
+    const inFlight = calls.slice(1);
+    expect(inFlight.map((c) => c.signal?.aborted)).toEqual([false, false]);
+    await act(async () => inFlight.forEach((c) => c.reject(cancelledFailure())));
+    // Nothing ended for the screen: it still waits, and says nothing.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(toasts).toEqual([]);
+    unmount();
+    expect(inFlight.map((c) => c.signal?.aborted)).toEqual([true, true]);
   });
 
   it('tells the user when the reminder is refused and keeps the deal unset', async () => {

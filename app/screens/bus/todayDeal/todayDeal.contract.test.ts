@@ -119,7 +119,7 @@ describe('getTodayOffers', () => {
         ...offersFields(SANDBOX_API_KEY, user),
         api_token: 'wrong',
       }),
-    ).rejects.toMatchObject({ response: { status: 401 } });
+    ).rejects.toMatchObject({ kind: 'status', status: 401 });
   });
 });
 

@@ -2,7 +2,10 @@ import type { Loose } from '../../../common/loose';
 import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
 import { AppConfig } from '../../../config/AppConfig';
 import { ApiService } from '../../../services/ApiService';
+import { failureTextOrRethrow, fixedWording } from '../../../services/failureText';
+import type { RequestOptions } from '../../../services/httpCore';
 import { logFailure } from '../../../services/logger';
+import { isCancelled } from '../../../services/requestFailure';
 import { refusalMessage } from '../../../store/actions/signInVerdicts';
 import {
   isSuccess,
@@ -13,38 +16,63 @@ import {
 } from './TodayDealScreen.logic';
 import type { ClassifiedDeals } from './types';
 
+// Every failed request of the deals reads as the general failure.
+const DEALS_WORDING = fixedWording(GENERAL_FAILURE_MESSAGE);
+
 export type DealsCall = { ok: true; deals: ClassifiedDeals } | { ok: false; message: string };
 
-/** `getTodayOffers` once: the deals sorted by the server's clock, or the failure to show. */
-export async function fetchTodayDeals(user: DealUser): Promise<DealsCall> {
+/**
+ * `getTodayOffers` once: the deals sorted by the server's clock, or the failure to show. A
+ * request cancelled through `options.signal` rejects again: nobody waits for it.
+ */
+export async function fetchTodayDeals(
+  user: DealUser,
+  options?: RequestOptions,
+): Promise<DealsCall> {
   try {
     const reply = await new ApiService().getTodayDeals(
       'getTodayOffers',
       offersFields(AppConfig.API_KEY, user),
+      options,
     );
     const deals = readOffersReply(reply);
     // A refusal, or offers without the server's clock, must not read as "no deal today".
     if (deals) return { ok: true, deals };
   } catch (error) {
-    logFailure('getTodayOffers', error);
+    if (!isCancelled(error)) logFailure('getTodayOffers', error);
+    return { ok: false, message: failureTextOrRethrow(error, DEALS_WORDING) };
   }
   return { ok: false, message: GENERAL_FAILURE_MESSAGE };
 }
 
 export type ReminderVerdict = { ok: true } | { ok: false; message: string };
 
-/** `setTodayOfferReminder` once; a refusal says the server's words, else the general failure. */
-export async function requestReminder(user: DealUser, offerId: Loose): Promise<ReminderVerdict> {
+/**
+ * `setTodayOfferReminder` once; a refusal says the server's words, else the general failure.
+ * Cancelled, it rejects again as `fetchTodayDeals` does.
+ */
+export async function requestReminder(
+  user: DealUser,
+  offerId: Loose,
+  options?: RequestOptions,
+): Promise<ReminderVerdict> {
   try {
     const reply = await new ApiService().getTodayDeals(
       'setTodayOfferReminder',
       reminderFields(AppConfig.API_KEY, user, offerId),
+      options,
     );
     return isSuccess(reply.data)
       ? { ok: true }
       : { ok: false, message: refusalMessage(reply.data) };
   } catch (error) {
-    logFailure('setTodayOfferReminder', error);
-    return { ok: false, message: GENERAL_FAILURE_MESSAGE };
+    if (!isCancelled(error)) logFailure('setTodayOfferReminder', error);
+    return { ok: false, message: failureTextOrRethrow(error, DEALS_WORDING) };
   }
+}
+
+/** A cancelled request's outcome as nothing; any other rejection goes on. */
+export function unlessCancelled(error: unknown): null {
+  if (isCancelled(error)) return null;
+  throw error;
 }

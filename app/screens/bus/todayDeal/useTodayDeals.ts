@@ -1,49 +1,46 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import { toast } from '../../../common/Helpers';
 import type { Loose } from '../../../common/loose';
+import { useUnmountSignal } from '../../../common/useUnmountSignal';
 import { dealsReducer, initialDealsState, type DealUser } from './TodayDealScreen.logic';
-import { fetchTodayDeals, requestReminder } from './todayDealRequests';
+import { fetchTodayDeals, requestReminder, unlessCancelled } from './todayDealRequests';
 
-/** The deals of the signed-in user, their reloads and reminders. */
+/**
+ * The deals of the signed-in user, their reloads and reminders. Requests still running when the
+ * screen goes are cancelled and change nothing.
+ */
 export function useTodayDeals(user: DealUser | undefined) {
   const [state, dispatch] = useReducer(dealsReducer, initialDealsState);
   const lastLoad = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const signalOf = useUnmountSignal();
 
   const load = useCallback(async () => {
     if (!user) return;
     lastLoad.current += 1;
     const id = lastLoad.current;
     dispatch({ type: 'loadStarted', id });
-    const call = await fetchTodayDeals(user);
-    if (!mounted.current) return;
+    const call = await fetchTodayDeals(user, { signal: signalOf() }).catch(unlessCancelled);
+    if (!call) return;
     dispatch({ type: 'loadAnswered', id, deals: call.ok ? call.deals : undefined });
     // Only the latest reload speaks: "no deal today" must not stand for a failed request.
     if (!call.ok && id === lastLoad.current) toast(call.message);
-  }, [user]);
+  }, [user, signalOf]);
 
   const setReminder = useCallback(
     async (offerId: Loose) => {
       if (!user) return;
       void load();
       dispatch({ type: 'reminderStarted' });
-      try {
-        const verdict = await requestReminder(user, offerId);
-        if (!mounted.current) return;
-        if (verdict.ok) void load();
-        else toast(verdict.message);
-      } finally {
-        if (mounted.current) dispatch({ type: 'reminderEnded' });
-      }
+      const verdict = await requestReminder(user, offerId, { signal: signalOf() }).catch(
+        unlessCancelled,
+      );
+      if (!verdict) return;
+      if (verdict.ok) void load();
+      else toast(verdict.message);
+      dispatch({ type: 'reminderEnded' });
     },
-    [user, load],
+    [user, load, signalOf],
   );
 
   return { state, load, setReminder };
