@@ -7,13 +7,14 @@ import { checkLayers, missingFromReadme } from './layers.mjs';
 // A small app tree: every way a file can name another, up and down the layers.
 const FILES: Record<string, string> = {
   'App.tsx': "import { store } from './store';\nexport const App = store;",
-  'store/index.ts': "import type { Answer } from '../screens/auth/answer';\nexport const store = 1;",
+  'store/index.ts':
+    "import type { Answer } from '../screens/auth/answer';\nexport const store = 1;",
   'screens/auth/answer.ts': "import { c } from '../../common/c';\nexport type Answer = typeof c;",
   'domain/a.ts': "export { b } from '../services/b';",
   'services/b.ts': 'export const b = 2;',
   'common/c.ts': [
     "// import { App } from '../App';",
-    "const text = \"require('../screens/auth/answer')\";",
+    'const text = "require(\'../screens/auth/answer\')";',
     "export const c = () => import('../domain/a');",
     "export const picture = require('../images/p.png');",
     'export type Shape = import("../store").Store;',
@@ -77,7 +78,11 @@ describe('missingFromReadme', () => {
   const allowed = [{ from: 'app/a.ts', to: 'app/b.ts', reason: 'b draws a' }];
   it.each([
     ['named in the layout section', '## Layout\n`app/a.ts` -> `app/b.ts`: b\ndraws a\n', []],
-    ['named in another section only', '## Layout\n\n## Other\napp/a.ts app/b.ts b draws a\n', allowed],
+    [
+      'named in another section only',
+      '## Layout\n\n## Other\napp/a.ts app/b.ts b draws a\n',
+      allowed,
+    ],
     ['without its reason', '## Layout\napp/a.ts -> app/b.ts\n', allowed],
   ])('an allowed import %s', (_, readme, missing) => {
     expect(missingFromReadme(readme, allowed)).toEqual(missing);

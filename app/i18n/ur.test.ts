@@ -37,8 +37,8 @@ describe('Urdu table', () => {
     const movie = expected.indexOf('onBoarding:movie');
     expected.splice(movie, 2, 'onBoarding:bus', 'onBoarding:movie');
     expect(keysOf(ur)).toEqual(expected);
-    expect(keysOf(ur)).toHaveLength(342);
-    expect(keysOf(en)).toHaveLength(379);
+    expect(keysOf(ur)).toHaveLength(343);
+    expect(keysOf(en)).toHaveLength(380);
   });
 
   it('keeps the placeholders of every text', () => {

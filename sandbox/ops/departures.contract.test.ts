@@ -4,7 +4,7 @@ import type { BusTrip } from '../../app/domain/trips';
 import type {
   OrderInput,
   OrderVariant,
-} from '../../app/screens/booking/checkout/BusPlaceOrderScreen.logic';
+} from '../../app/screens/booking/checkout/orderRequest.logic';
 import { sandboxOrderInput } from '../../app/test/booking/sandboxOrderInput';
 import { routesBetween } from '../seed/busNetwork';
 import { localDay, timesFor } from '../seed/busTimes';
@@ -24,7 +24,7 @@ let registry: SandboxRegistry;
 let app: {
   store: typeof import('../../app/store').store;
   login: typeof import('../../app/store/actions/userActions').login;
-  logic: typeof import('../../app/screens/booking/checkout/BusPlaceOrderScreen.logic');
+  logic: typeof import('../../app/screens/booking/checkout/passengerForm.logic');
   sendOrder: typeof import('../../app/screens/booking/checkout/sendOrder').sendOrder;
   outcomeToast: typeof import('../../app/screens/booking/checkout/sendOrder').outcomeToast;
   loadSeatPlan: typeof import('../../app/screens/booking/seatPlan/seatPlanRequests').loadSeatPlan;
@@ -39,7 +39,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_ZARVO_HOST = sandbox.host;
   const { store } = await import('../../app/store');
   const { login } = await import('../../app/store/actions/userActions');
-  const logic = await import('../../app/screens/booking/checkout/BusPlaceOrderScreen.logic');
+  const logic = await import('../../app/screens/booking/checkout/passengerForm.logic');
   const { sendOrder, outcomeToast } = await import('../../app/screens/booking/checkout/sendOrder');
   const { loadSeatPlan } = await import('../../app/screens/booking/seatPlan/seatPlanRequests');
   const { seatsInfoFields } =

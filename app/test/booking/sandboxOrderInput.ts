@@ -1,6 +1,6 @@
 import { bookableTrip, freeSeats } from '../../../sandbox/ops/orderFixtures';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../../sandbox/seed/users';
-import type { OrderInput } from '../../screens/booking/checkout/BusPlaceOrderScreen.logic';
+import type { OrderInput } from '../../screens/booking/checkout/orderRequest.logic';
 
 /**
  * An order of the demo passenger that the sandbox takes: a bookable departure, one free seat

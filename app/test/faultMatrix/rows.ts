@@ -417,7 +417,7 @@ async function orderInput() {
  */
 async function orderOutcome(
   ctx: FaultMatrixContext,
-  variant: import('../../screens/booking/checkout/BusPlaceOrderScreen.logic').OrderVariant,
+  variant: import('../../screens/booking/checkout/orderRequest.logic').OrderVariant,
 ): Promise<RowOutcome> {
   const { placeOrder, outcomeToast } = await import('../../screens/booking/checkout/sendOrder');
   const verdict = await placeOrder(await orderInput(), variant, ctx.store.getState().user.userInfo);

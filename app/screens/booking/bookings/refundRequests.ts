@@ -7,28 +7,15 @@ import { logFailure } from '../../../services/logger';
 import { isCancelled } from '../../../services/requestFailure';
 import type { UserSession } from '../../../store/types';
 import { sendCancellation } from './bookingsApi';
-import { loadHistory } from './bookingsRequests';
+import { ordersNow } from '../shared/orderHistoryCheck';
 import {
   creditsCancelFields,
-  historyFields,
   needsHistoryCheck,
   refundOutcome,
   requesterOf,
   type RefundAttempt,
   type RefundVerdict,
 } from './MyBookingsScreen.logic';
-
-/**
- * The user's orders after a refund whose answer was lost, asked under the refund's own signal;
- * undefined when the history cannot be read either.
- */
-async function ordersAfterLoss(
-  session: UserSession | null | undefined,
-  options: RequestOptions | undefined,
-): Promise<BookingOrder[] | undefined> {
-  const result = await loadHistory(historyFields(session), options);
-  return result.ok ? result.orders : undefined;
-}
 
 /**
  * Sends one cancellation and settles what it did. When the answer is lost the server may
@@ -53,7 +40,7 @@ export async function settleRefund(
     if (isCancelled(error)) throw error;
     attempt = { answered: false, error };
   }
-  const history = needsHistoryCheck(attempt) ? await ordersAfterLoss(session, options) : undefined;
+  const history = needsHistoryCheck(attempt) ? await ordersNow(session, options) : undefined;
   return refundOutcome(attempt, history, order.order_id, failureText);
 }
 

@@ -2,16 +2,16 @@ import { bookableTrip, freeSeats } from '../../../../sandbox/ops/orderFixtures';
 import { orderTotal } from '../../../../sandbox/seed/pricing';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
 import { sandboxOrderInput } from '../../../test/booking/sandboxOrderInput';
-import type { OrderInput, OrderVariant } from './BusPlaceOrderScreen.logic';
+import type { OrderInput, OrderVariant } from './orderRequest.logic';
 
 let sandbox: RunningSandbox;
-let logic: typeof import('./BusPlaceOrderScreen.logic');
+let logic: typeof import('./orderRequest.logic');
 let ApiService: typeof import('../../../services/ApiService').ApiService;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
   process.env.EXPO_PUBLIC_ZARVO_HOST = sandbox.host;
-  logic = await import('./BusPlaceOrderScreen.logic');
+  logic = await import('./orderRequest.logic');
   ({ ApiService } = await import('../../../services/ApiService'));
 });
 afterAll(() => sandbox.close());

@@ -6,6 +6,7 @@ import type { BusPlaceOrderParams } from '../../../domain/booking';
 import { analyticsFake } from '../../../platform/analytics/fake';
 import { linkingFake } from '../../../platform/linking/fake';
 import { netinfoFake } from '../../../platform/netinfo/fake';
+import { RequestFailure } from '../../../services/requestFailure';
 import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { recordToasts } from '../../../test/recordToasts';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -20,6 +21,7 @@ import { selection } from '../../../test/booking/checkoutFixtures';
 
 interface SentOrder {
   fields: Record<string, string>;
+  signal: AbortSignal | undefined;
   resolve: (answer: unknown) => void;
   reject: (error: unknown) => void;
 }
@@ -36,8 +38,10 @@ interface Pending {
 
 jest.mock('../../../services/ApiService', () => ({
   ApiService: class {
-    saveBussOrder(_op: string, fields: Record<string, string>) {
-      return new Promise((resolve, reject) => mockOrders.push({ fields, resolve, reject }));
+    saveBussOrder(_op: string, fields: Record<string, string>, options?: { signal?: AbortSignal }) {
+      return new Promise((resolve, reject) =>
+        mockOrders.push({ fields, signal: options?.signal, resolve, reject }),
+      );
     }
     getBusesOrderDetails() {
       mockHistory.asked += 1;
@@ -167,6 +171,8 @@ async function payAnd(answer: (order: SentOrder) => void) {
   await settle();
   await act(async () => answer(mockOrders.at(-1)!));
 }
+
+const droppedConnection = () => new RequestFailure({ kind: 'network', message: 'Network Error' });
 
 function navigatedTo(nav: ReturnType<typeof navigation>) {
   return nav.dispatch.mock.calls.map(([action]) => ({
@@ -361,7 +367,9 @@ describe('payment stage', () => {
     await settle();
     expect(mockOrders).toHaveLength(1);
   });
+});
 
+describe('paying', () => {
   it('a refusal toasts the message and keeps the stage; an unreadable answer is a failure', async () => {
     const { nav } = await toPaymentStage();
     await payAnd((o) => o.resolve([{ status: 'error', message: 'Seat 7 is already booked' }]));
@@ -387,11 +395,7 @@ describe('payment stage', () => {
   it('a failed request shows its own text, keeps the stage and lets the user try again', async () => {
     await toPaymentStage();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const dropped = Object.assign(new Error('Network Error'), {
-      isAxiosError: true,
-      code: 'ERR_NETWORK',
-    });
-    await payAnd((o) => o.reject(dropped));
+    await payAnd((o) => o.reject(droppedConnection()));
     expect(toasts).toEqual(['Network Error']);
     expect(mockHistory.asked).toBe(1);
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/tok|35202/);
@@ -415,12 +419,7 @@ describe('payment stage', () => {
   });
 
   it.each([
-    [
-      'a dropped connection',
-      Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }),
-      'Pending',
-      'Pending',
-    ],
+    ['a dropped connection', droppedConnection(), 'Pending', 'Pending'],
     ['the refusal of a re-sent copy', undefined, 'Booked', 'Confirmed'],
   ])(
     'after %s with the order in the history, says it is placed and opens My Bookings (%s)',
@@ -455,6 +454,22 @@ describe('payment stage', () => {
     expect(screen.queryByTestId('blocked-account-dialog')).toBeNull();
   });
 
+  it('leaving while the order is out cancels it: nothing is shown, refreshed or opened', async () => {
+    const { nav, unmount } = await toPaymentStage();
+    press('checkout-pay');
+    await settle();
+    const sent = mockOrders[0]!;
+    unmount();
+    expect(sent.signal?.aborted).toBe(true);
+    await act(async () =>
+      sent.reject(new RequestFailure({ kind: 'cancelled', message: 'canceled' })),
+    );
+    expect(toasts).toEqual([]);
+    expect(mockUpdates).toHaveLength(0);
+    expect(mockHistory.asked).toBe(0);
+    expect(navigatedTo(nav)).toEqual([]);
+  });
+
   it('Pay refuses offline and keeps the choice', async () => {
     await toPaymentStage();
     press('payment-method-2');
@@ -469,8 +484,6 @@ describe('payment stage', () => {
 
 describe('payment methods the start-up download never brought', () => {
   const withoutMethods = { allServices: home.allServices, paymentMethods: [] };
-  const dropped = () =>
-    Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
 
   async function continueOnce() {
     press('checkout-continue');
@@ -492,7 +505,7 @@ describe('payment methods the start-up download never brought', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     open(params(), { ...session, cnic: '35202-1234567-1' }, withoutMethods);
     await continueOnce();
-    await act(async () => mockMethodDownloads[0]!.reject(dropped()));
+    await act(async () => mockMethodDownloads[0]!.reject(droppedConnection()));
     expect(toasts).toEqual(['Network Error']);
     expect(screen.getByText('Passenger Details')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();

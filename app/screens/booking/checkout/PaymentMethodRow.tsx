@@ -17,7 +17,7 @@ import {
   isMobileAccount,
   maskedCardNumber,
   type SavedCard,
-} from './BusPlaceOrderScreen.logic';
+} from './paymentMethods.logic';
 
 export interface PaymentMethodRowProps {
   t: Translate;

@@ -16,7 +16,7 @@ import {
   type MethodRow,
   type PaymentChoice,
   type SavedCard,
-} from './BusPlaceOrderScreen.logic';
+} from './paymentMethods.logic';
 import { PaymentMethodRow } from './PaymentMethodRow';
 
 export interface PaymentStageProps {

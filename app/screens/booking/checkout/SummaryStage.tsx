@@ -13,12 +13,11 @@ import { SummaryRow } from '../cards/SummaryRow';
 import { ThemedButton } from '../cards/ThemedButton';
 import { TravelGuidelinesCard } from '../cards/TravelGuidelinesCard';
 import { TripDetailCard } from '../cards/TripDetailCard';
-import { CNIC_PLACEHOLDER, maskCnic, type PassengerForm } from './BusPlaceOrderScreen.logic';
+import { CNIC_PLACEHOLDER, maskCnic, type PassengerForm } from './passengerForm.logic';
 import { ZeroAmountNote } from './ZeroAmountNote';
 
 export interface SummaryStageProps {
   t: Translate;
-  language: string;
   busData: BusTrip;
   booking: SeatSelection;
   /** The amount to be paid; NaN when it cannot be read. */
@@ -36,7 +35,6 @@ const shown = (value: unknown) =>
 /** Trip, guidelines, passenger form and amounts; "Continue to Payment" at the end. */
 export function SummaryStage({
   t,
-  language,
   busData,
   booking,
   amount,
@@ -98,7 +96,7 @@ export function SummaryStage({
           value={t('inBus:rupees', { price: shown(amount) })}
           style={styles.black}
         />
-        {amount === 0 ? <ZeroAmountNote language={language} /> : null}
+        {amount === 0 ? <ZeroAmountNote t={t} /> : null}
       </CardFrame>
       <ThemedButton title={t('inBus:paymentBtn')} onPress={onContinue} testID="checkout-continue" />
       <View style={styles.end} />

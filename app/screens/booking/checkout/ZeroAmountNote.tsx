@@ -3,13 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
 import { Utils } from '../../../config/Utils';
-import { zeroAmountNote } from './BusPlaceOrderScreen.logic';
+import type { Translate } from '../../../i18n';
+import { noteParts } from './BusPlaceOrderScreen.logic';
 
 /** Says that a zero amount was paid from the balance and Continue books the ticket. */
-export function ZeroAmountNote({ language }: { language: string }) {
+export function ZeroAmountNote({ t }: { t: Translate }) {
   return (
     <Text style={styles.note} testID="zero-amount-note">
-      {zeroAmountNote(language).map((part, i) => (
+      {noteParts(t('inBus:zeroAmountNote')).map((part, i) => (
         <Text key={i} style={part.bold ? styles.bold : undefined}>
           {part.text}
         </Text>

@@ -5,7 +5,7 @@ import { planSeats, seatPlanFor } from '../../../../sandbox/seed/seatPlans';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
 import type { UserSession } from '../../../store/types';
 import { sandboxOrderInput } from '../../../test/booking/sandboxOrderInput';
-import type { OrderVariant } from './BusPlaceOrderScreen.logic';
+import type { OrderVariant } from './orderRequest.logic';
 
 // Orders whose answer is lost after the server placed them, over loopback. The real limit is
 // 50 s; an answer held past this shortened one stands in for a server that answered too late.

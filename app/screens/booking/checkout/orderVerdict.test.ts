@@ -1,29 +1,29 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import type { BookingOrder } from '../../../domain/booking';
+import { RequestFailure } from '../../../services/requestFailure';
 import { selection } from '../../../test/booking/checkoutFixtures';
-import type { OrderOutcome } from './BusPlaceOrderScreen.logic';
+import type { OrderOutcome } from './orderRequest.logic';
 import { needsHistoryCheck, orderVerdict, type OrderAttempt } from './orderVerdict';
 
 const NOW = new Date(2026, 2, 4, 18, 30, 0);
 const booking = selection();
 
-function httpFailure(message: string, code: string, status?: number): AxiosError {
-  const config = { method: 'post', url: 'rest_api.php' } as InternalAxiosRequestConfig;
-  const response =
-    status === undefined
-      ? undefined
-      : { status, statusText: '', headers: {}, config, data: { message: 'x' }, request: {} };
-  return new AxiosError(message, code, config, {}, response);
-}
+const statusFailure = (status: number) =>
+  new RequestFailure({
+    kind: 'status',
+    message: `Request failed with status code ${status}`,
+    status,
+    body: { message: 'x' },
+  });
 
 const failed = (error: unknown): OrderAttempt => ({ kind: 'failed', error });
 const answered = (outcome: OrderOutcome): OrderAttempt => ({ kind: 'answered', outcome });
 
-const dropped = failed(httpFailure('Network Error', 'ERR_NETWORK'));
-const timedOut = failed(httpFailure('timeout of 50000ms exceeded', 'ECONNABORTED'));
-const http500 = failed(httpFailure('Request failed with status code 500', 'ERR_BAD_RESPONSE', 500));
-const http401 = failed(httpFailure('Request failed with status code 401', 'ERR_BAD_REQUEST', 401));
+const dropped = failed(new RequestFailure({ kind: 'network', message: 'Network Error' }));
+const timedOut = failed(
+  new RequestFailure({ kind: 'timeout', message: 'timeout of 50000ms exceeded' }),
+);
+const http500 = failed(statusFailure(500));
+const http401 = failed(statusFailure(401));
 const alreadyBooked = answered({
   kind: 'refused',
   message: 'Seat 7 is already booked. Please choose another seat.',

@@ -4,7 +4,7 @@ import type { BookingOrder, SeatSelection } from '../../../domain/booking';
 import { placedOrderFor } from '../../../domain/orderLookup';
 import { answerLost } from '../../../services/requestFailure';
 import { failureOwnText } from '../../../store/actions/failureToast';
-import type { OrderOutcome } from './BusPlaceOrderScreen.logic';
+import type { OrderOutcome } from './orderRequest.logic';
 
 /** The order request as it ended: no answer to read, or an answer read into an outcome. */
 export type OrderAttempt =

@@ -5,7 +5,7 @@ import { toast } from '../../../common/Helpers';
 import type { AppStore } from '../../../store';
 import { downloadPaymentMethods, downloadService } from '../../../store/actions/homeDataActions';
 import type { OperatorService, PaymentMethodGroup } from '../../../store/types';
-import { isMissingList } from './BusPlaceOrderScreen.logic';
+import { isMissingList } from './paymentMethods.logic';
 
 export interface PaymentLists {
   groups: readonly PaymentMethodGroup[] | undefined;

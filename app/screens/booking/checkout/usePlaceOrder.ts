@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '../../../common/Helpers';
+import { useSubmitGuard } from '../../../common/useSubmitGuard';
+import { useUnmountSignal } from '../../../common/useUnmountSignal';
 import { GENERAL_FAILURE_MESSAGE, NO_INTERNET_MESSAGE } from '../../../common/messages';
 import { Utils } from '../../../config/Utils';
 import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
 import { isOnline } from '../../../services/connectivity';
+import { isCancelled } from '../../../services/requestFailure';
 import { updateUser } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -12,7 +15,7 @@ import {
   type OrderInput,
   type OrderOutcome,
   type OrderVariant,
-} from './BusPlaceOrderScreen.logic';
+} from './orderRequest.logic';
 import { ORDER_PLACED_MESSAGE, type OrderVerdict } from './orderVerdict';
 import { outcomeToast, placeOrder } from './sendOrder';
 
@@ -23,7 +26,7 @@ export interface PlaceOrder {
   blocked: boolean;
   closeBlocked: () => void;
   /** Sends the order unless one is already on its way or the phone is offline. */
-  place: (input: OrderInput, variant: OrderVariant) => Promise<void>;
+  place: (input: OrderInput, variant: OrderVariant) => void;
 }
 
 /** Places the checkout's order and follows the server's answer. */
@@ -34,17 +37,10 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
   userRef.current = userInfo;
   const [loading, setLoading] = useState(false);
   const [blocked, setBlocked] = useState(false);
-  // Set from the first tap until the answer is handled: the loading view alone would still
+  // Held from the first tap until the answer is handled: the loading view alone would still
   // let a tap through while the connection check runs.
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const guard = useSubmitGuard();
+  const signalOf = useUnmountSignal();
 
   const logBooking = useCallback(
     (event: BookingEvent) => {
@@ -115,24 +111,27 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
   );
 
   const place = useCallback(
-    async (input: OrderInput, variant: OrderVariant) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
+    (input: OrderInput, variant: OrderVariant) => {
+      guard(async () => {
+        const signal = signalOf();
         if (!(await isOnline())) {
           toast(NO_INTERNET_MESSAGE);
           return;
         }
-        if (!mounted.current) return;
+        // The screen went during the connection check: no order for a screen that is gone.
+        if (signal.aborted) return;
         setLoading(true);
-        const verdict = await placeOrder(input, variant, userRef.current);
-        if (!mounted.current) return;
+        let verdict: OrderVerdict;
+        try {
+          verdict = await placeOrder(input, variant, userRef.current, { signal });
+        } catch (error) {
+          if (isCancelled(error)) return;
+          throw error;
+        }
         follow(verdict);
-      } finally {
-        inFlight.current = false;
-      }
+      });
     },
-    [follow],
+    [follow, guard, signalOf],
   );
 
   const closeBlocked = useCallback(() => setBlocked(false), []);
