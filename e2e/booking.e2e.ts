@@ -1,8 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { searchDayAhead } from './support/days';
+import {
+  fillPassenger,
+  openResults,
+  openSeatMap as seatMapFromResults,
+} from './support/bookingRoad';
 import { fieldsOf, resetSandbox, sandboxRequests, setFault, setFreeFares } from './support/sandbox';
-import { signInDemo } from './support/signIn';
 
 // The booking road against the sandbox: a result, its seat map, checkout, the stand-in gateway
 // page, the confirmation, and the bookings tab.
@@ -22,18 +25,8 @@ interface OrderAnswer {
 
 /** Signs in, searches Lahore to Islamabad and opens the seat map of the first departure. */
 async function openSeatMap(page: Page) {
-  await signInDemo(page);
-  await button(page, 'From').click();
-  await button(page, 'Lahore').click();
-  await button(page, 'To').click();
-  await button(page, 'Islamabad').click();
-  await button(page, 'Search').click();
-  await searchDayAhead(page);
-  await page.getByTestId('bus-result').first().click();
-  await button(page, /^Book /)
-    .first()
-    .click();
-  await expect(page.getByText('Choose your seat')).toBeVisible();
+  await openResults(page);
+  await seatMapFromResults(page);
 }
 
 /** Chooses `count` free seats, alternating women and men where a seat allows a man. */
@@ -49,13 +42,6 @@ async function chooseSeats(page: Page, count: number): Promise<string[]> {
   }
   const names = (await page.getByTestId('seat-bar-names').innerText()).trim();
   return names.split(',');
-}
-
-async function fillPassenger(page: Page) {
-  await page.getByTestId('checkout-name').fill('Demo Passenger');
-  await page.getByTestId('checkout-cnic').fill('3520212345671');
-  await page.getByTestId('checkout-phone').fill('03001234567');
-  await page.getByTestId('checkout-email').fill('demo@trivane.pk');
 }
 
 /** From the seat map with seats chosen: checkout, the payment stage, Pay; resolves the answer. */
@@ -298,12 +284,7 @@ test.describe('money safety', () => {
     request,
   }) => {
     await setFault(request, { op: 'seats_info', drop: true });
-    await signInDemo(page);
-    await button(page, 'From').click();
-    await button(page, 'Lahore').click();
-    await button(page, 'To').click();
-    await button(page, 'Islamabad').click();
-    await button(page, 'Search').click();
+    await openResults(page);
     await page.getByTestId('bus-result').first().click();
     await button(page, /^Book /)
       .first()

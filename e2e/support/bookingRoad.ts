@@ -43,12 +43,17 @@ export async function openCheckout(page: Page): Promise<void> {
   await expect(page.getByText('Passenger Details')).toBeVisible();
 }
 
-/** On checkout's form: the passenger, the payment stage and Pay; resolves the order's answer. */
-export async function payOnGateway(page: Page): Promise<{ gateway_url?: string }> {
+/** On checkout's form: the demo passenger's details, each of which passes its rule. */
+export async function fillPassenger(page: Page): Promise<void> {
   await page.getByTestId('checkout-name').fill('Demo Passenger');
   await page.getByTestId('checkout-cnic').fill('3520212345671');
   await page.getByTestId('checkout-phone').fill('03001234567');
   await page.getByTestId('checkout-email').fill('demo@trivane.pk');
+}
+
+/** On checkout's form: the passenger, the payment stage and Pay; resolves the order's answer. */
+export async function payOnGateway(page: Page): Promise<{ gateway_url?: string }> {
+  await fillPassenger(page);
   await page.getByTestId('checkout-continue').click();
   await expect(page.getByText('Select Payment Method?')).toBeVisible();
   const answered = page.waitForResponse((r) => r.url().includes('save_bus_seats_order'));
