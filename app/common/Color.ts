@@ -44,8 +44,7 @@ const Color = {
   stepActive: '#1476d1',
   stepInActive: '#d3d3d3',
   blackTextPrimary: 'rgba(0,0,0,1)',
-  // 0.54 rather than 0.5: the lightest black that still reads at 4.5:1 on white.
-  blackTextSecondary: 'rgba(0,0,0,0.54)',
+  blackTextSecondary: 'rgba(0,0,0,0.5)',
   blackTextDisable: 'rgba(0,0,0,0.38)',
   lightTextPrimary: 'rgba(255,255,255,1)',
   lightTextSecondary: 'rgba(255,255,255,0.7)',
