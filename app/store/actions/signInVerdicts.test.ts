@@ -1,11 +1,5 @@
 import { GENERAL_FAILURE_MESSAGE } from './failureToast';
-import {
-  hasFailedStatus,
-  judgeAnswered,
-  judgeCodeCheck,
-  judgeLogin,
-  judgeRegistration,
-} from './signInVerdicts';
+import { hasFailedStatus, judgeAnswered, judgeLogin, judgeRegistration } from './signInVerdicts';
 
 const session = { user_id: 7, is_verified: 1, user: { api_token: 'tok' } };
 const pending = { phone_number: '03001234567', provider: 'custom', provider_uid: 'custom-7' };
@@ -57,23 +51,6 @@ describe('sign-in verdicts', () => {
     ['a refusal', refusal, 'Number blocked'],
   ])('sign-up and social sign-in: %s', (_n, body, verdict) => {
     expect(judgeRegistration(body)).toBe(verdict);
-  });
-
-  it.each([
-    ['a verified session', session, null],
-    [
-      'an answer that does not verify, with its reason',
-      { is_verified: 0, message: 'Wrong code' },
-      'Wrong code',
-    ],
-    ['an empty record', {}, G],
-    [
-      'a verified answer that says it failed',
-      { ...session, status: 'failed', message: 'No' },
-      'No',
-    ],
-  ])('code check: %s', (_n, body, verdict) => {
-    expect(judgeCodeCheck(body)).toBe(verdict);
   });
 
   it.each([

@@ -74,11 +74,3 @@ export function judgeRegistration(body: unknown): Verdict {
   if (isVerifiedLoosely(body.is_verified)) return toSession(body) ? null : GENERAL_FAILURE_MESSAGE;
   return pendingVerdict(body, false);
 }
-
-/** The code check signs in or it failed: an answer that does not verify says why. */
-export function judgeCodeCheck(body: unknown): Verdict {
-  if (isRecord(body) && isVerifiedLoosely(body.is_verified) && !hasFailedStatus(body)) {
-    return toSession(body) ? null : GENERAL_FAILURE_MESSAGE;
-  }
-  return refusalMessage(body);
-}

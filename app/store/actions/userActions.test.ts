@@ -171,7 +171,10 @@ describe('sign-in requests', () => {
     },
   );
 
-  it.each(table)(
+  // The code check's answer goes to the code screen unread; it judges `is_verified` itself.
+  const judged = table.filter(([name]) => name !== 'verifyOtp');
+
+  it.each(judged)(
     '%s: an HTTP 200 refusal is a failure: its message, the flag off, nothing resolved',
     async (_n, make, method) => {
       const h = harness();
@@ -185,12 +188,27 @@ describe('sign-in requests', () => {
     },
   );
 
-  it.each(table)('%s: an empty answer is the general failure', async (_n, make, method) => {
+  it.each(judged)('%s: an empty answer is the general failure', async (_n, make, method) => {
     const h = harness();
     v2[method].mockResolvedValueOnce({ status: 200, data: {} });
     await expect(h.run(make())).resolves.toBeUndefined();
     expect(toasts).toEqual([[GENERAL_FAILURE_MESSAGE, 4000]]);
   });
+
+  it.each([
+    ['does not verify', { is_verified: 0, message: 'Wrong code' }],
+    ['says it failed', { status: 'failed', message: 'Wrong code' }],
+    ['is empty', {}],
+  ])(
+    'verifyOtp: a code answer that %s goes to the caller unread, with no message',
+    async (_n, body) => {
+      const h = harness();
+      v2.post.mockResolvedValueOnce({ status: 200, data: body });
+      await expect(h.run(verifyOtp({ otp: '123456' }))).resolves.toBe(body);
+      expect(toasts).toEqual([]);
+      expect(h.store.getState().user.isFetching).toBe(false);
+    },
+  );
 
   it.each(table)(
     '%s: a 422 toasts the joined messages for 3000 ms, clears the flag, resolves nothing',

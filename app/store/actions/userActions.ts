@@ -24,13 +24,7 @@ import {
   toast,
   type FailureWording,
 } from './failureToast';
-import {
-  judgeAnswered,
-  judgeCodeCheck,
-  judgeLogin,
-  judgeRegistration,
-  type Verdict,
-} from './signInVerdicts';
+import { judgeAnswered, judgeLogin, judgeRegistration, type Verdict } from './signInVerdicts';
 
 dayjs.extend(customParseFormat);
 
@@ -232,8 +226,9 @@ export const register = (form: RegisterForm) =>
     answerBody,
   );
 
+// The code screen judges the answer itself: one that does not verify keeps the user there.
 export const verifyOtp = (payload: CallerBody<VerifyOtpBody>) =>
-  signIn('post', 'users/auth/verifyOTP', payload, { judge: judgeCodeCheck });
+  signIn('post', 'users/auth/verifyOTP', payload);
 
 export const updatePhoneAndSendCodeApi = (payload: CallerBody<UpdatePhoneBody>) =>
   signIn('put', 'users/auth/updatePhoneNumber', payload, { judge: judgeAnswered });

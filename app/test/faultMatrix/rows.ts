@@ -1,7 +1,9 @@
 import type { RunningSandbox } from '../../../sandbox/testing';
 import { SIGN_IN_ACCOUNTS, DEMO_API_TOKEN, DEMO_USER_ID } from '../../../sandbox/seed/users';
 import { sandboxProviderToken } from '../../../sandbox/ops/auth';
+import { isRecord } from '../../common/shape';
 import { SANDBOX_API_KEY } from '../../config/sandboxDefaults';
+import { isVerifiedLoosely, toSession } from '../../domain/account';
 import type { FaultKindName } from './faultKinds';
 import { REFUSAL_MESSAGE, SUITE_REQUEST_TIMEOUT_MS } from './faultKinds';
 
@@ -164,18 +166,22 @@ const signInRoad: FaultMatrixRow[] = [
       const user = ctx.sandbox.app.sandbox.state.users.find(
         (u) => u.phone_number === unverified.phone,
       );
-      return signInOutcome(
-        ctx,
+      const answer: unknown = await ctx.store.dispatch(
         (await userActions()).verifyOtp({
           api_key: SANDBOX_API_KEY,
           phone_number: unverified.phone,
           provider_uid: user?.provider_uid ?? '',
           provider: 'custom',
           otp: '123456',
-        }),
+        }) as never,
       );
+      // The answer comes unread: the code screen signs in only with a verified session.
+      const signsIn =
+        isRecord(answer) && isVerifiedLoosely(answer.is_verified) && toSession(answer) !== null;
+      return { tookAsSuccess: signsIn, shown: [...ctx.toasts] };
     },
-    expected: refusalOrGeneral,
+    // An answer that does not verify leaves the user on the code screen, with no message.
+    expected: (kind) => (kind === 'refused200' || kind === 'empty200' ? null : GENERAL),
   },
   {
     name: 'users/auth/requestPasswordReset',
