@@ -471,84 +471,31 @@ describe('hardware back', () => {
   });
 });
 
-describe('a failed download of the cities', () => {
+describe('no cities stored (their download failed)', () => {
   const toasts = recordToasts();
-  const GENERAL = 'Something went wrong, please try later';
-  let busData: Deferred[] = [];
 
   beforeEach(() => {
-    busData = [];
     const answer = formatData.getMockImplementation();
-    formatData.mockImplementation((op: string, fields: unknown) =>
-      op === 'getBusData'
-        ? new Promise((resolve, reject) => busData.push({ path: op, resolve, reject }))
-        : answer?.(op, fields),
-    );
+    formatData.mockImplementation(async (op: string, fields: unknown) => {
+      if (op === 'getBusData') throw new Error('offline');
+      return answer?.(op, fields);
+    });
   });
 
   const downloads = () => ops().filter((op) => op === 'getBusData').length;
-  const settleDownload = async (index: number, answer: 'fail' | 'cities') =>
-    act(async () =>
-      answer === 'fail'
-        ? busData[index]?.reject(new Error('offline'))
-        : busData[index]?.resolve([operator]),
-    );
-  /** The first start, whose own download of the cities fails. */
-  async function homeWithoutCities(): Promise<AppStore> {
-    const store = await renderHome({ home: { dashboardInfo: null, allServices: [] } });
-    expect(downloads()).toBe(1);
-    await settleDownload(0, 'fail');
-    expect(toasts).toEqual([GENERAL]);
-    return store;
-  }
 
-  it.each(['From', 'To'])(
-    '%s downloads the list again, one download at a time, then opens the departure picker',
-    async (field) => {
-      await homeWithoutCities();
-
-      fireEvent.press(screen.getByRole('button', { name: field }));
-      fireEvent.press(screen.getByRole('button', { name: field }));
-      expect(downloads()).toBe(2);
-      // It fails again: the toast again, no picker, and the next press downloads once more.
-      await settleDownload(1, 'fail');
-      expect(toasts).toEqual([GENERAL, GENERAL]);
-      expect(screen.queryByPlaceholderText('From')).toBeNull();
-
-      fireEvent.press(screen.getByRole('button', { name: field }));
-      expect(downloads()).toBe(3);
-      await settleDownload(2, 'cities');
-      expect(await screen.findByPlaceholderText('From')).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Karachi' })).toBeOnTheScreen();
-
-      await choose('From', 'Lahore');
-      await choose('To', 'Multan');
-      expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
-      expect(downloads()).toBe(3);
-    },
-  );
-
-  it("a press while the home's own download is out sends no other and opens the picker when it lands", async () => {
+  it('"From" opens the picker on the empty stored list, "To" does nothing; neither downloads', async () => {
     await renderHome({ home: { dashboardInfo: null, allServices: [] } });
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
     expect(downloads()).toBe(1);
-    await settleDownload(0, 'cities');
-    const lahore = await screen.findByRole('button', { name: 'Lahore' });
-    settlePresses();
-    fireEvent.press(lahore);
-    expect(await screen.findByText('Lahore')).toBeOnTheScreen();
-    expect(toasts).toEqual([]);
-  });
+    expect(toasts).toEqual(['Something went wrong, please try later']);
 
-  it('a press whose download failed opens nothing when a list arrives later', async () => {
-    const store = await homeWithoutCities();
+    fireEvent.press(screen.getByRole('button', { name: 'To' }));
+    expect(screen.queryByPlaceholderText('To')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'From' }));
-    await settleDownload(1, 'fail');
-    act(() => {
-      store.dispatch({ type: 'home/SAVE_BUS_SERVICES', payload: [operator] });
-    });
-    expect(screen.queryByPlaceholderText('From')).toBeNull();
-    await choose('From', 'Karachi');
-    expect(screen.getByText('Karachi')).toBeOnTheScreen();
+    expect(await screen.findByPlaceholderText('From')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Lahore' })).toBeNull();
+    await act(async () => undefined);
+    expect(downloads()).toBe(1);
+    expect(toasts).toHaveLength(1);
   });
 });

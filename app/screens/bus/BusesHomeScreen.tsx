@@ -17,7 +17,6 @@ import { CityField } from './CityField';
 import { cityLabel } from '../../domain/cities';
 import { BannerCarousel } from './BannerCarousel';
 import { CityPickerModal } from './pickers/CityPickerModal';
-import { TodayDealTile } from './todayDeal/TodayDealTile';
 import { TravelDateField } from './TravelDateField';
 import { useDashboardRefresh } from './useDashboardRefresh';
 import { useExitQuestion } from './useExitQuestion';
@@ -53,7 +52,7 @@ export function BusesHomeScreen() {
         <LoadingTipsView isVisible />
       ) : (
         <>
-          <Header title={t('main:home')} />
+          <Header title="Home" />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.card}>
               <CityField
@@ -83,7 +82,6 @@ export function BusesHomeScreen() {
                 </Pressable>
               ) : null}
             </View>
-            <TodayDealTile />
             {hasBanners ? (
               <View style={styles.banners}>
                 <BannerCarousel />

@@ -9,7 +9,6 @@ import { formDate } from '../../domain/searchRequest';
 import { useTodayDealPreselection } from './todayDeal/useTodayDealPreselection';
 import { dayOfFormDate, FIRST_BOOKABLE_DAY, formDateOfDay } from './travelDate';
 import type { CityOption, ServiceChoice } from './types';
-import { useCityDownload } from './useCityDownload';
 
 export interface PickerState {
   open: boolean;
@@ -33,8 +32,6 @@ export function useHomeForm(startSearch: (form: SearchForm) => void) {
   const [picker, setPicker] = useState<PickerState>(CLOSED_PICKER);
   const serviceChoice = useRef<ServiceChoice>({ ...ALL_SERVICES });
   const knownServices = useRef<number | null>(null);
-
-  const withCities = useCityDownload(cityList);
 
   // Built at mount from the stored services, then again for a list of another length.
   useEffect(() => {
@@ -60,8 +57,6 @@ export function useHomeForm(startSearch: (form: SearchForm) => void) {
   };
 
   const closePicker = () => setPicker((p) => ({ ...p, open: false }));
-  const openDeparturePicker = (cities: readonly CityOption[]) =>
-    setPicker({ open: true, isFromClicked: true, cities });
 
   // A claimed today's deal: its route (and its day, unless already past here) are searched.
   useTodayDealPreselection(cityList, ({ origin, destination, day }) => {
@@ -74,14 +69,10 @@ export function useHomeForm(startSearch: (form: SearchForm) => void) {
     searchWith(origin, destination, text);
   });
 
-  const pressFrom = () => withCities(openDeparturePicker);
+  // Without stored cities the picker opens on the empty list; only a later download fills it.
+  const pressFrom = () => setPicker({ open: true, isFromClicked: true, cities: cityList });
 
   const pressTo = () => {
-    // Without the list no departure can be chosen: the download brings its picker.
-    if (cityList.length === 0) {
-      withCities(openDeparturePicker);
-      return;
-    }
     if (!fromCity) return;
     setPicker({ open: true, isFromClicked: false, cities: fromCity.destination ?? [] });
   };
