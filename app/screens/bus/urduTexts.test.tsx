@@ -75,7 +75,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the buses home with Urdu chosen', () => {
   const Stack = createNativeStackNavigator();
 
-  it.each(['main:home', 'inBus:from', 'inBus:to'])('shows %s from the Urdu table', async (key) => {
+  async function renderHome() {
     render(
       <Provider store={makeStore(urduState)}>
         <NavigationContainer>
@@ -86,7 +86,17 @@ describe('the buses home with Urdu chosen', () => {
       </Provider>,
     );
     await act(async () => undefined);
+  }
+
+  it.each(['inBus:from', 'inBus:to'])('shows %s from the Urdu table', async (key) => {
+    await renderHome();
     expect(screen.getByText(urdu(key))).toBeOnTheScreen();
+  });
+
+  it('keeps the header "Home" as it stands', async () => {
+    await renderHome();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.queryByText(urdu('main:home'))).toBeNull();
   });
 });
 

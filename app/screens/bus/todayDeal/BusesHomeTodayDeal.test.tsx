@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -100,9 +100,9 @@ describe("the buses home and today's deal", () => {
     expect(mockSearches).toHaveLength(0);
   });
 
-  it("opens today's deal from its tile", async () => {
+  it("draws no today's deal tile", async () => {
     await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: "Today's Deal" }));
-    expect(await screen.findByText('deals page')).toBeTruthy();
+    expect(screen.getByText('From')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: "Today's Deal" })).toBeNull();
   });
 });

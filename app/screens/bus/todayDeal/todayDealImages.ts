@@ -1,6 +1,5 @@
-// Pictures of the today's-deal screen and tile.
+// Pictures of the today's-deal screen.
 export const TodayDealImages = {
   banner: require('../../../images/todayDeal.png'),
   noDeal: require('../../../images/notodayDeal.png'),
-  appLogo: require('../../../images/logo.png'),
 };
