@@ -14,19 +14,11 @@ export interface InputContainerProps {
   label?: unknown;
   error?: unknown;
   isHeading?: boolean;
-  /** A label colour of the field's own, in place of the grey ones (an error still shows red). */
-  labelColor?: string;
   children?: ReactNode;
 }
 
 /** The bordered box of a form field, with its floating label and error line. */
-export function InputContainer({
-  label,
-  error,
-  isHeading = false,
-  labelColor,
-  children,
-}: InputContainerProps) {
+export function InputContainer({ label, error, isHeading = false, children }: InputContainerProps) {
   const [position] = useState(() => new Animated.Value(isHeading ? 1 : 0));
 
   // Runs after every draw: heading back to where the label already is changes nothing.
@@ -45,9 +37,10 @@ export function InputContainer({
     lineHeight: position.interpolate({ inputRange: [0, 1], outputRange: [20, 15] }),
     color: hasError
       ? Color.red
-      : // The resting label is the field's only visible name: the pale grey it once had fell
-        // far below 4.5:1, so it rests in the same secondary black it takes on the border.
-        (labelColor ?? Color.blackTextSecondary),
+      : position.interpolate({
+          inputRange: [0, 1],
+          outputRange: [Color.lightgrey, Color.blackTextSecondary],
+        }),
     zIndex: position.interpolate({ inputRange: [0, 1], outputRange: [0, 9999] }),
   };
 

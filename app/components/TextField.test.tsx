@@ -6,7 +6,19 @@ import Color from '../common/Color';
 import { TextField, type TextFieldProps } from './TextField';
 
 const labelTop = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).top;
+const labelColour = (label: string) =>
+  StyleSheet.flatten(screen.getByText(label).props.style).color;
 const settle = () => act(() => jest.advanceTimersByTime(200));
+
+/** A colour's red, green, blue and opacity, from "#rrggbb" or "rgba(r,g,b,a)". */
+function channels(colour: unknown): number[] {
+  const text = String(colour);
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text);
+  if (hex) return [...hex.slice(1).map((h) => parseInt(h, 16)), 1];
+  return (/\(([^)]*)\)/.exec(text)?.[1] ?? '').split(',').map(Number);
+}
+// The animation keeps opacity in 8 bits, so 0.5 comes back as 0.502.
+const near = (colour: string) => channels(colour).map((v) => expect.closeTo(v, 2));
 
 function Controlled(props: Partial<TextFieldProps>) {
   const [text, setText] = useState('');
@@ -52,6 +64,14 @@ describe('TextField', () => {
     expect(labelTop('Name')).toBe(-8);
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('greys the resting label and darkens it once up', async () => {
+    render(<Controlled />);
+    expect(channels(labelColour('Email'))).toEqual(near(Color.lightgrey));
+    fireEvent(screen.getByLabelText('Email'), 'focus');
+    await settle();
+    expect(channels(labelColour('Email'))).toEqual(near(Color.blackTextSecondary));
   });
 
   it('shows a text error under a red box with a red label', () => {

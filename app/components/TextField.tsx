@@ -24,8 +24,6 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'onFocus'
   ref?: Ref<TextInput>;
   showPasswordLabel?: string;
   hidePasswordLabel?: string;
-  /** The label's own colour, where a screen gives one. */
-  labelColor?: string;
 }
 
 const filled = (text: unknown): boolean => typeof text === 'string' && text.length > 0;
@@ -45,7 +43,6 @@ export function TextField({
   ref,
   showPasswordLabel = 'Show password',
   hidePasswordLabel = 'Hide password',
-  labelColor,
   ...inputProps
 }: TextFieldProps) {
   const [isSecure, setIsSecure] = useState(Boolean(secureTextEntry));
@@ -61,7 +58,7 @@ export function TextField({
   const isPassword = secureTextEntry !== undefined;
 
   return (
-    <InputContainer label={label} error={error} isHeading={isHeading} labelColor={labelColor}>
+    <InputContainer label={label} error={error} isHeading={isHeading}>
       <View style={styles.row}>
         <BaseTextInput
           // Passwords are never corrected or spell-checked; callers may still say otherwise.

@@ -43,12 +43,9 @@ describe('ResetPasswordScreen', () => {
     expect(screen.getByRole('button', { name: 'RESET PASSWORD' })).toBeTruthy();
   });
 
-  it.each([
-    ['the number the PIN went to', () => screen.getByText('+923111234567'), Color.primary],
-    ['the "New Password" label', () => screen.getByText('New Password'), Color.red],
-  ])('step 2 draws %s in its colour', async (_what, find, colour) => {
+  it('step 2 draws the number the PIN went to in the primary colour', async () => {
     await toStepTwo();
-    expect(find()).toHaveStyle({ color: colour });
+    expect(screen.getByText('+923111234567')).toHaveStyle({ color: Color.primary });
   });
 
   it('shows the PIN as typed (no mask); the new password and confirmation stay masked', async () => {

@@ -78,7 +78,6 @@ export function ResetPasswordScreen() {
             />
             <TextField
               label={t('auth:newPassword')}
-              labelColor={Color.red}
               value={fields.password}
               error={errors.password}
               onChangeText={edit('password')}
