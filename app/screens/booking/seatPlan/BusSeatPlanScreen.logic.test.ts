@@ -79,15 +79,12 @@ describe('marking booked seats', () => {
       { '2': 'M' },
     ],
     [
-      'an id that is not a number matches only its own text',
-      { occupied_seats_male: '11A' },
+      'matched on seat_id read as a whole number: "11" books "11A"',
+      { occupied_seats_male: '11' },
       { '11A': 'M' },
     ],
-    [
-      '"11" does not book "11A"; unreadable entries match nothing',
-      { occupied_seats_male: '11,x,,' },
-      {},
-    ],
+    ['an entry "2A" reads as 2', { reserved_seats_female: '2A' }, { '2': 'F' }],
+    ['an entry that reads as no number matches nothing', { occupied_seats_male: 'x,A1,,' }, {}],
   ])('%s', (_name, lists, expected) => {
     const plan = parsed(planReply(columns, lists));
     const booked = Object.fromEntries(
@@ -150,6 +147,11 @@ describe('marking booked seats', () => {
   it('reads booked lists the same way for each form', () => {
     expect(bookedEntries(7)).toEqual(bookedEntries('7'));
     expect(bookedEntries(undefined)).toEqual([]);
+  });
+
+  it('a seat_id that reads as no number matches nothing', () => {
+    const plan = parsed(planReply([[seat('A1'), seat('B', 'B')]], { occupied_seats_male: '0,1' }));
+    expect(cells(plan).map((c) => c.booked)).toEqual([undefined, undefined]);
   });
 });
 

@@ -57,97 +57,93 @@ const asRecord = (value: unknown): Record<string, unknown> | undefined =>
 const idText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/**
- * How a seat id is compared with a booked list's entry. Ids made of digits (a number, "7",
- * "07", "7.0") compare as whole numbers, as the server's lists are read; any other id ("11A")
- * compares by its text, so two such seats never stand for each other.
- */
-export function seatMatchKey(value: unknown): string | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? `#${Math.trunc(value)}` : undefined;
-  }
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (text === '') return undefined;
-  if (/^[+-]?\d+(\.\d*)?$/.test(text)) return `#${readWholeNumber(text) ?? ''}`;
-  return `t${text}`;
-}
-
-/** A booked list's entries: a comma text, or a single id sent as a number. */
-export function bookedEntries(value: unknown): string[] {
-  const keys: string[] = [];
+/** A booked list's entries read as whole numbers: a comma text, or a single id sent as a number. */
+export function bookedEntries(value: unknown): number[] {
+  const ids: number[] = [];
   const entries = typeof value === 'number' ? [value] : idText(value).split(',');
   for (const entry of entries) {
-    const key = seatMatchKey(entry);
-    if (key !== undefined && key !== '#0') keys.push(key);
+    // An entry that reads as no number ("x", "") books nothing.
+    const id = readWholeNumber(entry);
+    if (id !== undefined) ids.push(id);
   }
-  return keys;
+  return ids;
 }
 
-const BOOKED_LISTS: readonly [string, Gender][] = [
+const BOOKED_LISTS = [
   ['reserved_seats_male', 'M'],
   ['occupied_seats_male', 'M'],
   ['reserved_seats_female', 'F'],
   ['occupied_seats_female', 'F'],
-];
+] as const satisfies readonly (readonly [string, Gender])[];
 
-/** The gender a seat is booked for: the first of the four lists that holds it wins. */
-function bookingsOf(reply: Record<string, unknown>): Map<string, Gender> {
-  const booked = new Map<string, Gender>();
+type BookedList = (typeof BOOKED_LISTS)[number][0];
+
+/**
+ * The `seats_info` answer as received, once its plan and booked lists are known to be
+ * readable: the columns of the server's seat records, the booked lists as text or a number.
+ */
+export type SeatPlanReply = Record<string, unknown> & {
+  seatplan: { seatplan: unknown[][] };
+} & Partial<Record<BookedList, Loose | null>>;
+
+/** The gender each seat id is booked for: the first of the four lists that holds it wins. */
+function bookingsOf(reply: SeatPlanReply): Map<number, Gender> {
+  const booked = new Map<number, Gender>();
   for (const [list, gender] of BOOKED_LISTS) {
-    for (const key of bookedEntries(reply[list])) if (!booked.has(key)) booked.set(key, gender);
+    for (const id of bookedEntries(reply[list])) if (!booked.has(id)) booked.set(id, gender);
   }
   return booked;
 }
 
 const isBlankCell = (seatId: string, name: string) => seatId.trim() === '0' || name === '';
 
-/**
- * Reads the `seats_info` answer into the plan with its booked seats marked. Fails when the
- * plan or a booked list cannot be read.
- */
-export function parseSeatPlanReply(body: unknown): Parsed<SeatPlanModel> {
+const isListValue = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
+
+/** The answer when its plan is a list of columns and its booked lists are texts or numbers. */
+export function readSeatPlanReply(body: unknown): Parsed<SeatPlanReply> {
   const reply = asRecord(body);
   const columns = asRecord(reply?.seatplan)?.seatplan;
-  if (!reply || !Array.isArray(columns)) return { ok: false };
-  for (const [list] of BOOKED_LISTS) {
-    const value = reply[list];
-    if (
-      value !== undefined &&
-      value !== null &&
-      typeof value !== 'string' &&
-      typeof value !== 'number'
-    )
-      return { ok: false };
-  }
+  if (!reply || !Array.isArray(columns) || !columns.every(Array.isArray)) return { ok: false };
+  if (!BOOKED_LISTS.every(([list]) => isListValue(reply[list]))) return { ok: false };
+  return { ok: true, value: reply as SeatPlanReply };
+}
+
+/**
+ * The plan with its booked seats marked: a seat whose `seat_id`, read as a whole number, is in
+ * a booked list is booked for that list's gender; every other seat is free.
+ */
+export function setSeatsAvailablity(reply: SeatPlanReply): SeatPlanModel {
   const booked = bookingsOf(reply);
-  const model: SeatCellModel[][] = [];
-  for (const [c, column] of columns.entries()) {
-    if (!Array.isArray(column)) return { ok: false };
-    model.push(
-      column.map((raw: unknown, r): SeatCellModel => {
-        const seat = asRecord(raw) ?? {};
-        const seatId = idText(seat.seat_id);
-        const name = idText(seat.seat_name);
-        const blank = isBlankCell(seatId, name);
-        const key = seatMatchKey(seatId);
-        return {
-          key: `${c}:${r}`,
-          seatId,
-          name,
-          blank,
-          color:
-            typeof seat.seat_color === 'string' && seat.seat_color.trim() !== ''
-              ? seat.seat_color
-              : undefined,
-          womenOnly: isTruthy(seat.seat_ristrictmale),
-          serverOccupied: seat.is_occupied === true,
-          booked: blank || key === undefined ? undefined : booked.get(key),
-        };
-      }),
-    );
-  }
-  return { ok: true, value: { columns: model, customize: isTruthy(reply.customize) } };
+  const columns = reply.seatplan.seatplan.map((column, c) =>
+    column.map((raw: unknown, r): SeatCellModel => {
+      const seat = asRecord(raw) ?? {};
+      const seatId = idText(seat.seat_id);
+      const name = idText(seat.seat_name);
+      const blank = isBlankCell(seatId, name);
+      const id = readWholeNumber(seatId);
+      return {
+        key: `${c}:${r}`,
+        seatId,
+        name,
+        blank,
+        color:
+          typeof seat.seat_color === 'string' && seat.seat_color.trim() !== ''
+            ? seat.seat_color
+            : undefined,
+        womenOnly: isTruthy(seat.seat_ristrictmale),
+        serverOccupied: seat.is_occupied === true,
+        booked: blank || id === undefined ? undefined : booked.get(id),
+      };
+    }),
+  );
+  return { columns, customize: isTruthy(reply.customize) };
+}
+
+/** Reads the `seats_info` answer into the marked plan; fails when its plan or lists cannot be read. */
+export function parseSeatPlanReply(body: unknown): Parsed<SeatPlanModel> {
+  const reply = readSeatPlanReply(body);
+  return reply.ok ? { ok: true, value: setSeatsAvailablity(reply.value) } : reply;
 }
 
 /**

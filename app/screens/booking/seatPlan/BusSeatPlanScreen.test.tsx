@@ -252,13 +252,29 @@ describe('failures, back and missing params', () => {
     expect(screen.getByText('screen:results')).toBeOnTheScreen();
   });
 
-  it('shows the header and an empty panel when the answer cannot be read', async () => {
-    await open(0, {}, { seatplan: 'nothing' });
-    expect(toasts).toEqual(['No internet connection']);
-    expect(screen.getByText('LHE-ISB')).toBeOnTheScreen();
-    expect(screen.getByTestId('driver-seat')).toBeOnTheScreen();
-    expect(screen.queryByTestId('seat-1A')).toBeNull();
-  });
+  it.each([
+    ['a plan that is not a list', (p: Pending) => p.resolve({ seatplan: 'nothing' })],
+    [
+      'a booked list that is not a text',
+      (p: Pending) => p.resolve({ ...PLAN, occupied_seats_female: [8] }),
+    ],
+    [
+      'an answer that is not JSON',
+      (p: Pending) => p.reject(new RequestFailure({ kind: 'unreadable', message: 'bad JSON' })),
+    ],
+  ])(
+    'an answer whose plan or lists cannot be read ends the loading view (%s)',
+    async (_name, reply) => {
+      await renderSeatPlan({ data: selectedTrip(), cityData });
+      await act(async () => reply(mockCalls[0]!));
+      expect(toasts).toEqual(['No internet connection']);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText('LHE-ISB')).toBeOnTheScreen();
+      expect(screen.getByText('Available')).toBeOnTheScreen();
+      expect(screen.getByTestId('driver-seat')).toBeOnTheScreen();
+      expect(screen.queryByTestId('seat-1A')).toBeNull();
+    },
+  );
 
   it('draws no legend when the plan is customised', async () => {
     await open(0, {}, { ...PLAN, customize: 1 });

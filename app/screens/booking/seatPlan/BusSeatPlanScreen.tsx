@@ -47,16 +47,17 @@ function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
   const trip = selected.busData;
   const {
     isLoading,
-    plan,
+    busJson,
     chosen,
     chosenByKey,
+    modalVisible,
     pending,
     loading,
-    onSeatPress,
+    onClick,
     onChangeGender,
-    closeDialog,
+    setModalVisible,
     onCancel,
-    onProceed,
+    checkFlexiFare,
   } = useSeatPlan(navigation, selected, cityData);
 
   const header = (
@@ -78,11 +79,12 @@ function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
     );
   }
 
-  const columns = plan?.columns ?? [];
+  // An answer that could not be read leaves no plan: the header, legend and an empty panel.
+  const columns = busJson?.columns ?? [];
   return (
     <View style={styles.screen}>
       {header}
-      {plan?.customize ? null : (
+      {busJson?.customize ? null : (
         <View style={styles.legend}>
           <SeatLegendItem image={SeatImages.availableSeat} label="Available" />
           <SeatLegendItem image={SeatImages.maleSeat} label="Male" />
@@ -119,7 +121,7 @@ function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
                         key={cell.key}
                         cell={cell}
                         chosen={chosenByKey.get(cell.key)}
-                        onPress={onSeatPress}
+                        onPress={onClick}
                       />
                     ))}
                   </View>
@@ -130,13 +132,13 @@ function SeatPlan({ navigation, selected, cityData }: SeatPlanProps) {
         {chosen.length > 0 ? <View style={styles.barSpace} /> : null}
       </ScrollView>
       {chosen.length > 0 ? (
-        <SeatBottomBar names={chosenNames(chosen)} onCancel={onCancel} onProceed={onProceed} />
+        <SeatBottomBar names={chosenNames(chosen)} onCancel={onCancel} onProceed={checkFlexiFare} />
       ) : null}
       <GenderDialog
-        visible={pending !== undefined}
+        visible={modalVisible}
         options={pending ? genderOptions(pending) : []}
         onChoose={onChangeGender}
-        onClose={closeDialog}
+        onClose={() => setModalVisible(false)}
       />
       <LoadingOverlay visible={loading} color={AppConfig.theme_color} />
     </View>

@@ -7,18 +7,19 @@ import { ApiService } from '../../../services/ApiService';
 import { failureTextOrRethrow, fixedWording } from '../../../services/failureText';
 import type { RequestOptions } from '../../../services/httpCore';
 import { logFailure } from '../../../services/logger';
+import { isRequestFailure } from '../../../services/requestFailure';
 import type { BusTrip } from '../../bus/types';
 import {
   buildSeatSelection,
   fixedTotals,
   flexiFareFields,
   flexiTotals,
-  parseSeatPlanReply,
+  readSeatPlanReply,
   seatPlanRefusal,
   seatsInfoFields,
   type ChosenSeat,
   type Parsed,
-  type SeatPlanModel,
+  type SeatPlanReply,
   type Totals,
 } from './BusSeatPlanScreen.logic';
 
@@ -27,13 +28,16 @@ import {
 // its signal rejects: nobody waits for it.
 
 export type SeatPlanLoad =
-  | { ok: true; plan: SeatPlanModel }
-  /** `answered`: an answer came (loading ends); otherwise the loading view stays. */
+  | { ok: true; reply: SeatPlanReply }
+  /**
+   * `answered`: an answer came, readable or not (loading ends); without one the loading view
+   * stays.
+   */
   | { ok: false; message: string; answered: boolean };
 
 const noInternet = fixedWording(NO_INTERNET_MESSAGE);
 
-/** `seats_info` for the trip, read into the plan. */
+/** `seats_info` for the trip, its plan and booked lists checked. */
 export async function loadSeatPlan(
   trip: BusTrip,
   apiKey: string,
@@ -44,11 +48,15 @@ export async function loadSeatPlan(
     body = await new ApiService().busSeatInfo('seats_info', seatsInfoFields(trip, apiKey), options);
   } catch (error) {
     logFailure('seats_info', error);
-    return { ok: false, message: failureTextOrRethrow(error, noInternet), answered: false };
+    const message = failureTextOrRethrow(error, noInternet);
+    // An answer that came cut short or not as JSON is still an answer: the screen leaves its
+    // loading view for the empty panel, as for a plan it cannot read.
+    const answered = isRequestFailure(error) && error.kind === 'unreadable';
+    return { ok: false, message, answered };
   }
-  const parsed = parseSeatPlanReply(body);
-  return parsed.ok
-    ? { ok: true, plan: parsed.value }
+  const read = readSeatPlanReply(body);
+  return read.ok
+    ? { ok: true, reply: read.value }
     : { ok: false, message: seatPlanRefusal(body) ?? NO_INTERNET_MESSAGE, answered: true };
 }
 

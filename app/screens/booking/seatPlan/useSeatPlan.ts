@@ -20,14 +20,17 @@ import {
   type ChosenSeat,
   type Gender,
   type GenderOption,
+  setSeatsAvailablity,
   type SeatCellModel,
   type SeatPlanModel,
+  type SeatPlanReply,
 } from './BusSeatPlanScreen.logic';
 import {
   fixedFareSelection,
   flexiFareSelection,
   loadSeatPlan,
   type Proceed,
+  type SeatPlanLoad,
 } from './seatPlanRequests';
 
 type Navigation = RootScreenProps<'BusSeatPlan'>['navigation'];
@@ -35,45 +38,53 @@ type Navigation = RootScreenProps<'BusSeatPlan'>['navigation'];
 export interface SeatPlanState {
   /** Until the plan's answer came: the loading view. */
   isLoading: boolean;
-  plan: SeatPlanModel | undefined;
+  /** The plan with its booked seats marked; the grid is drawn from it. */
+  busJson: SeatPlanModel | undefined;
   chosen: readonly ChosenSeat[];
   chosenByKey: ReadonlyMap<string, Gender>;
+  /** The gender dialog is open, for the pending seat. */
+  modalVisible: boolean;
   /** The seat whose gender is being asked. */
   pending: SeatCellModel | undefined;
   /** The fare is being asked: the overlay. */
   loading: boolean;
-  onSeatPress: (cell: SeatCellModel) => void;
+  onClick: (cell: SeatCellModel) => void;
   onChangeGender: (option: GenderOption) => void;
-  closeDialog: () => void;
+  setModalVisible: (visible: boolean) => void;
   onCancel: () => void;
-  onProceed: () => void;
+  checkFlexiFare: () => void;
 }
 
 /** The trip's plan, asked once at mount. */
 function usePlan(
   trip: BusTrip,
   signalOf: () => AbortSignal,
-): { isLoading: boolean; plan: SeatPlanModel | undefined } {
+): { isLoading: boolean; busJson: SeatPlanModel | undefined } {
   const [isLoading, setIsLoading] = useState(true);
-  const [plan, setPlan] = useState<SeatPlanModel | undefined>();
+  // The answer as received; the marking reads it, the grid draws what the marking made.
+  const [ApiData, setApiData] = useState<SeatPlanReply | undefined>();
+  const busJson = useMemo(() => (ApiData ? setSeatsAvailablity(ApiData) : undefined), [ApiData]);
   useEffect(() => {
-    void Utils.FirebaseEvents(null, 'BusSeatPlan', 'Buses');
-    void loadSeatPlan(trip, AppConfig.API_KEY, { signal: signalOf() }).then(
-      (result) => {
-        // Without an answer the loading view stays; back leaves the screen.
-        if (result.ok || result.answered) setIsLoading(false);
-        if (result.ok) setPlan(result.plan);
-        else toast(result.message);
-      },
-      (error: unknown) => {
+    const loadBusSeatPlan = async () => {
+      void Utils.FirebaseEvents(null, 'BusSeatPlan', 'Buses');
+      let result: SeatPlanLoad;
+      try {
+        result = await loadSeatPlan(trip, AppConfig.API_KEY, { signal: signalOf() });
+      } catch (error) {
         // The screen is gone: nothing to show.
-        if (!isCancelled(error)) throw error;
-      },
-    );
+        if (isCancelled(error)) return;
+        throw error;
+      }
+      // Without an answer the loading view stays; back leaves the screen.
+      if (result.ok || result.answered) setIsLoading(false);
+      if (result.ok) setApiData(result.reply);
+      else toast(result.message);
+    };
+    void loadBusSeatPlan();
     // Once, at mount: the trip does not change while the screen lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { isLoading, plan };
+  return { isLoading, busJson };
 }
 
 /** The seat map's plan, the seats chosen on it and the hand-off to checkout. */
@@ -83,41 +94,44 @@ export function useSeatPlan(
   cityData: BusSearchRequest,
 ): SeatPlanState {
   const signalOf = useUnmountSignal();
-  const { isLoading, plan } = usePlan(selected.busData, signalOf);
+  const { isLoading, busJson } = usePlan(selected.busData, signalOf);
   const [chosen, setChosen] = useState<readonly ChosenSeat[]>([]);
+  const [modalVisible, setModalVisible] = useState(false);
   const [pending, setPending] = useState<SeatCellModel | undefined>();
   const [loading, setLoading] = useState(false);
   const chosenRef = useRef(chosen);
   chosenRef.current = chosen;
-  const pendingRef = useRef(pending);
-  pendingRef.current = pending;
+  const modalRef = useRef({ modalVisible, pending });
+  modalRef.current = { modalVisible, pending };
   const guard = useSubmitGuard();
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = backButton.addHandler(() => {
-        if (pendingRef.current) setPending(undefined);
+      // While the gender dialog is open, back only closes it.
+      const handleBackButton = () => {
+        if (modalRef.current.modalVisible) setModalVisible(false);
         else navigation.goBack();
         return true;
-      });
+      };
+      const subscription = backButton.addHandler(handleBackButton);
       return () => subscription.remove();
     }, [navigation]),
   );
 
-  const onSeatPress = useCallback((cell: SeatCellModel) => {
+  const onClick = useCallback((cell: SeatCellModel) => {
     const outcome = pressSeat(chosenRef.current, cell);
     if (outcome.kind === 'unchosen') setChosen(outcome.chosen);
-    else if (outcome.kind === 'askGender') setPending(outcome.cell);
-    else if (outcome.kind === 'limit') toast(MAX_SEATS_MESSAGE);
+    else if (outcome.kind === 'askGender') {
+      setPending(outcome.cell);
+      setModalVisible(true);
+    } else if (outcome.kind === 'limit') toast(MAX_SEATS_MESSAGE);
   }, []);
 
   const onChangeGender = useCallback((option: GenderOption) => {
-    const cell = pendingRef.current;
-    setPending(undefined);
-    if (cell) setChosen((current) => chooseSeat(current, cell, option));
+    const { modalVisible: open, pending: cell } = modalRef.current;
+    setModalVisible(false);
+    if (open && cell) setChosen((current) => chooseSeat(current, cell, option));
   }, []);
-
-  const closeDialog = useCallback(() => setPending(undefined), []);
 
   const onCancel = useCallback(() => setChosen([]), []);
 
@@ -137,7 +151,16 @@ export function useSeatPlan(
     [navigation, selected, cityData],
   );
 
-  const onProceed = useCallback(() => {
+  /** The flexible fare's answer: the spinner goes, then the hand-off. */
+  const cGrandTotal = useCallback(
+    (proceed: Proceed) => {
+      setLoading(false);
+      payAndbook(proceed);
+    },
+    [payAndbook],
+  );
+
+  const checkFlexiFare = useCallback(() => {
     // A second Proceed while the fare is being asked sends nothing.
     if (guard.busy()) return;
     const seats = chosenRef.current;
@@ -160,10 +183,9 @@ export function useSeatPlan(
         setLoading(false);
         throw error;
       }
-      setLoading(false);
-      payAndbook(proceed);
+      cGrandTotal(proceed);
     });
-  }, [guard, payAndbook, selected, signalOf]);
+  }, [guard, payAndbook, cGrandTotal, selected, signalOf]);
 
   const chosenByKey = useMemo(() => {
     const map = new Map<string, Gender>();
@@ -173,15 +195,16 @@ export function useSeatPlan(
 
   return {
     isLoading,
-    plan,
+    busJson,
     chosen,
     chosenByKey,
+    modalVisible,
     pending,
     loading,
-    onSeatPress,
+    onClick,
     onChangeGender,
-    closeDialog,
+    setModalVisible,
     onCancel,
-    onProceed,
+    checkFlexiFare,
   };
 }
