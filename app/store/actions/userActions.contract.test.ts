@@ -434,7 +434,7 @@ describe('signed in', () => {
     expect(store.getState().user.userInfo).toBeUndefined();
   });
 
-  it('asks for the referral message with the fields in order', async () => {
+  it('asks for the referral message of the short link, the fields in order', async () => {
     const session = await signIn();
     await run(actions.sendDynamicLink(session));
     expect(Object.keys(sentBody('getReferralMessage'))).toEqual([
@@ -443,9 +443,8 @@ describe('signed in', () => {
       'url',
       'name',
     ]);
-    expect(sentBody('getReferralMessage')).toMatchObject({
-      url: `${AppConfig.link}${session.user_id}`,
-      name: session.name,
-    });
+    const { url, name } = sentBody('getReferralMessage');
+    expect(String(url).startsWith(`${AppConfig.domeinUrl}/`)).toBe(true);
+    expect(name).toBe(session.name);
   });
 });

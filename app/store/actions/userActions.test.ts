@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { appEmitter } from '../../common/Helpers';
 import { AppConfig } from '../../config/AppConfig';
+import { dynamicLinksFake } from '../../platform/dynamicLinks/fake';
 import { shareFake } from '../../platform/share/fake';
 import { secureStore } from '../../platform/secureStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
@@ -467,20 +468,38 @@ describe('updateUser', () => {
 describe('sendDynamicLink', () => {
   const user = { user_id: 42, name: 'Sana', user: { api_token: 'tok' } } as UserSession;
 
-  it('asks for the referral message with the long invite link and shares it', async () => {
-    postJson.mockResolvedValueOnce({ message: 'Join me on Trivane' });
+  it("posts the short link as url, logs the answer and shares the answer's message", async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const answer = { status: 'success', message: 'Join me on Trivane' };
+    postJson.mockResolvedValueOnce(answer);
     await harness().run(sendDynamicLink(user));
+    expect(dynamicLinksFake.asked).toEqual([
+      {
+        domainUriPrefix: AppConfig.domeinUrl,
+        link: `${AppConfig.link}42`,
+        androidPackageName: AppConfig.packageName,
+        iosBundleId: AppConfig.bundleId,
+      },
+    ]);
+    const url = postJson.mock.calls[0]?.[1]?.url as string;
+    expect(url.startsWith(`${AppConfig.domeinUrl}/`)).toBe(true);
     expect(postJson).toHaveBeenCalledWith('/getReferralMessage', {
       api_key: AppConfig.API_KEY,
-      url: `${AppConfig.link}42`,
+      url,
       name: 'Sana',
     });
+    expect(info).toHaveBeenCalledWith(expect.any(String), answer);
     expect(shareFake.shared).toEqual([{ title: 'Zarvo', message: 'Join me on Trivane' }]);
   });
 
-  it('shares nothing and still settles when the request fails', async () => {
-    postJson.mockRejectedValueOnce(timedOut());
+  it.each([
+    ['no short link can be built', () => dynamicLinksFake.fail(), 0],
+    ['the request fails', () => postJson.mockRejectedValueOnce(timedOut()), 1],
+    ['the answer has no message', () => postJson.mockResolvedValueOnce({ status: 'success' }), 1],
+  ])('shares nothing, never the long link, and settles when %s', async (_case, arrange, asked) => {
+    arrange();
     await expect(harness().run(sendDynamicLink(user))).resolves.toBeUndefined();
+    expect(postJson).toHaveBeenCalledTimes(asked);
     expect(shareFake.shared).toEqual([]);
     expect(toasts).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { isRecord, withoutUnset } from '../../common/shape';
 import { AppConfig } from '../../config/AppConfig';
 import { baseUrl } from '../../config/hosts';
 import { zarvoHost } from '../../config/zarvoHost';
+import { dynamicLinks, type ReferralShortLink } from '../../platform/dynamicLinks';
 import { share } from '../../platform/share';
 import { ApiClient } from '../../services/ApiClient';
 import { ApiService } from '../../services/ApiService';
@@ -338,26 +339,48 @@ export const updateUser =
 
 // ---- invite link ----
 
-/**
- * The invite link a friend opens the app with. The hosted short-link service is gone, so the
- * long link is shared as it is.
- */
+/** The deep link a friend opens the app with: the invite link and the user's id. */
 export function inviteLink(userId: string | number | undefined): string {
   return `${AppConfig.link}${encodeURIComponent(String(userId ?? ''))}`;
 }
 
+/** The settings of a user's invite short link. */
+export function referralShortLink(userId: string | number | undefined): ReferralShortLink {
+  return {
+    domainUriPrefix: AppConfig.domeinUrl,
+    link: inviteLink(userId),
+    androidPackageName: AppConfig.packageName,
+    iosBundleId: AppConfig.bundleId,
+  };
+}
+
+/**
+ * Shares the server's invitation text for the user's short link. Without a short link nothing
+ * is asked or shared: the long link never goes out in its place. Failures are only logged.
+ */
 export const sendDynamicLink =
   (userInfo: UserSession): AppThunk<Promise<void>> =>
   async () => {
+    let url: string;
     try {
-      const url = inviteLink(userInfo.user_id);
+      url = await dynamicLinks.buildShortLink(referralShortLink(userInfo.user_id));
+    } catch (error) {
+      logFailure('dynamic link', error);
+      return;
+    }
+    try {
       const answer: unknown = await new ApiService().postJson('/getReferralMessage', {
         api_key: AppConfig.API_KEY,
         url,
         name: userInfo.name,
       });
+      console.info('[POST /getReferralMessage] answer', answer);
       const message = isRecord(answer) ? readableText(answer.message) : '';
-      await share.share({ title: 'Zarvo', message: message || url });
+      if (!message) {
+        console.warn('[POST /getReferralMessage] no message to share');
+        return;
+      }
+      await share.share({ title: 'Zarvo', message });
     } catch (error) {
       logFailure('POST /getReferralMessage', error);
     }

@@ -3,6 +3,7 @@
 import { analyticsFake } from '../../platform/analytics/fake';
 import { backButtonFake } from '../../platform/backButton/fake';
 import { deviceFake } from '../../platform/device/fake';
+import { dynamicLinksFake } from '../../platform/dynamicLinks/fake';
 import { exitAppFake } from '../../platform/exitApp/fake';
 import { imagePickerFake } from '../../platform/imagePicker/fake';
 import { launchLinkFake } from '../../platform/launchLink/fake';
@@ -17,6 +18,7 @@ import { pagePolicyFake } from '../../platform/webView/pagePolicy/fake';
 jest.mock('../../platform/analytics', () => require('../../platform/analytics/fake'));
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/fake'));
 jest.mock('../../platform/device', () => require('../../platform/device/fake'));
+jest.mock('../../platform/dynamicLinks', () => require('../../platform/dynamicLinks/fake'));
 jest.mock('../../platform/exitApp', () => require('../../platform/exitApp/fake'));
 jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/fake'));
 jest.mock('../../platform/launchLink', () => require('../../platform/launchLink/fake'));
@@ -34,6 +36,7 @@ beforeEach(() => {
   analyticsFake.reset();
   backButtonFake.reset();
   deviceFake.reset();
+  dynamicLinksFake.reset();
   exitAppFake.reset();
   imagePickerFake.reset();
   launchLinkFake.reset();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppConfig } from '../../../config/AppConfig';
 import { shareFake } from '../../../platform/share/fake';
 import { ApiService } from '../../../services/ApiService';
 import { renderAccountScreen, testSession } from '../../../test/account/renderAccountScreen';
@@ -36,20 +37,24 @@ it('Rate Us asks for the rating dialog; Logout signs out at the first press', ()
   expect(store.getState().user.userInfo).toBeUndefined();
 });
 
-it('the invite shares the long invite link when the server gives no message', async () => {
-  jest.spyOn(ApiService.prototype, 'postJson').mockRejectedValue(new Error('offline'));
+it('without network nothing is shared and the spinner goes away; with it, the message is', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  const postJson = jest.spyOn(ApiService.prototype, 'postJson');
+  postJson.mockRejectedValueOnce(new Error('offline'));
   show();
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Invite a friend' }));
-  });
+  const invite = () =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Invite a friend' }));
+    });
+  await invite();
   expect(shareFake.shared).toEqual([]);
-  jest.spyOn(ApiService.prototype, 'postJson').mockResolvedValue({});
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Invite a friend' }));
+  expect(screen.queryByLabelText('Preparing the invite')).toBeNull();
+  postJson.mockResolvedValueOnce({ message: 'Sana invites you' });
+  await invite();
+  expect(postJson.mock.calls[1]?.[1]).toMatchObject({
+    url: expect.stringMatching(new RegExp(`^${AppConfig.domeinUrl}/`)),
   });
-  expect(shareFake.shared).toEqual([
-    { title: 'Zarvo', message: expect.stringMatching(/\?refer_user_id=1002$/) },
-  ]);
+  expect(shareFake.shared).toEqual([{ title: 'Zarvo', message: 'Sana invites you' }]);
   expect(screen.queryByLabelText('Preparing the invite')).toBeNull();
 });
