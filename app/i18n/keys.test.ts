@@ -6,8 +6,8 @@ import { findUsedKeys, lookUp } from '../test/i18n/usedKeys';
 
 const APP_ROOT = path.resolve(__dirname, '..');
 
-// Asked by checkout but held by neither table: it shows its own name.
-const KNOWN_MISSING = new Set(['inBus:playwin']);
+// Asked by checkout and the welcome heading but held by neither table: each shows its own name.
+const KNOWN_MISSING = new Set(['inBus:playwin', 'Welcome']);
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,7 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import type { AppleCredential } from '../../platform/apple';
-import { secureStore } from '../../platform/secureStore';
 
 /** What a provider's sign-in yields; `fb_id` is the provider's own user id for every provider. */
 export interface SocialProfile {
@@ -11,7 +11,10 @@ export interface SocialProfile {
   fb_id: string;
 }
 
-/** The storage entry of the cached Apple profile (kept in the phone's secure storage). */
+/**
+ * The key-value storage entry of the cached Apple profile; an installed app's entry is found
+ * under the same key.
+ */
 export const APPLE_DATA_KEY = 'AppleData';
 
 export const APPLE_CACHE_MISSING_MESSAGE =
@@ -45,7 +48,7 @@ function parseProfile(text: string | null): SocialProfile | null {
 
 export async function saveAppleProfile(profile: SocialProfile): Promise<void> {
   const { name, email, picture, fb_id } = profile;
-  await secureStore.setItem(APPLE_DATA_KEY, JSON.stringify({ name, email, picture, fb_id }));
+  await AsyncStorage.setItem(APPLE_DATA_KEY, JSON.stringify({ name, email, picture, fb_id }));
 }
 
 /**
@@ -65,7 +68,7 @@ export async function appleProfileFor(credential: AppleCredential): Promise<Appl
     await saveAppleProfile(profile).catch(() => undefined);
     return { kind: 'fresh', profile };
   }
-  const storedText = await secureStore.getItem(APPLE_DATA_KEY).catch(() => null);
+  const storedText = await AsyncStorage.getItem(APPLE_DATA_KEY).catch(() => null);
   const profile = parseProfile(storedText);
   if (storedText === null || !profile || profile.fb_id !== credential.user) {
     return { kind: 'missing', storedText };
@@ -73,17 +76,11 @@ export async function appleProfileFor(credential: AppleCredential): Promise<Appl
   return { kind: 'cached', profile, storedText };
 }
 
-/**
- * What the system alert shows of the cache (quoted JSON text, "null" for none) in development
- * builds; null in release builds, which show no such alert.
- */
-export function cachedProfileAlertText(storedText: string | null): string | null {
-  return typeof __DEV__ !== 'undefined' && __DEV__ ? JSON.stringify(storedText) : null;
-}
+/** What the system alert shows of the cache: quoted JSON text, "null" for none. */
+export const cachedProfileAlertText = (storedText: string | null): string =>
+  JSON.stringify(storedText);
 
-/** The development builds' alert of what the cache held; nothing in release builds. */
+/** The system alert of what the cache held. */
 export function showCachedProfileAlert(storedText: string | null): void {
-  const message = cachedProfileAlertText(storedText);
-  if (message === null) return;
-  Alert.alert('AppleData', message);
+  Alert.alert('AppleData', cachedProfileAlertText(storedText));
 }

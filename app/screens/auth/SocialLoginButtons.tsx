@@ -67,8 +67,11 @@ export function SocialLoginButtons({ style }: SocialLoginButtonsProps) {
   };
 
   const withFacebook = async () => {
-    const result = await facebook.logIn(FACEBOOK_PERMISSIONS);
-    if (result.isCancelled) return;
+    const result = await facebook.logIn(FACEBOOK_PERMISSIONS).catch((error: unknown) => {
+      console.warn(`Login fail with error: ${String(error)}`);
+      return null;
+    });
+    if (!result || result.isCancelled) return;
     const me = await facebook.fetchProfile(result.accessToken, FACEBOOK_FIELDS).catch(() => null);
     if (me) await submit(profileFromFacebook(me), 'facebook', result.accessToken);
   };

@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { appleFake } from '../../platform/apple/fake';
 import { facebookFake } from '../../platform/facebook/fake';
@@ -26,6 +28,8 @@ setSocialSignInLoader(
 
 setUpAuthScreenTests();
 const toasts = recordToasts();
+// The cached Apple profile lives in key-value storage: each test starts with none.
+beforeEach(() => AsyncStorage.clear());
 
 // A social sign-in awaits several provider and storage steps before it sends.
 const flush = () =>
@@ -117,6 +121,27 @@ describe('social sign-in', () => {
       provider_uid: 'fb-1001',
       provider: 'facebook',
     });
+  });
+
+  it('Facebook: a failed log-in is logged as "Login fail with error: " and the error', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    facebookFake.setLogIn(new Error('net::ERR_FAILED'));
+    renderAuthScreen('mainLogin', WelcomeScreen);
+    await press('Continue with Facebook');
+    expect(warn.mock.calls).toEqual([['Login fail with error: Error: net::ERR_FAILED']]);
+    expect(userActionsFake.sent()).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('Apple without e-mail and nothing stored: an alert reading null, then the toast', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    appleFake.setSignIn(appleFake.laterAuthorisation());
+    renderAuthScreen('mainLogin', WelcomeScreen);
+    await press('Sign in with Apple');
+    expect(alert.mock.calls).toEqual([['AppleData', 'null']]);
+    expect(toasts).toEqual([APPLE_CACHE_MISSING_MESSAGE]);
+    expect(userActionsFake.sent()).toEqual([]);
+    alert.mockRestore();
   });
 
   it('Apple: a later sign-in of the same user, without e-mail, uses the cached profile', async () => {

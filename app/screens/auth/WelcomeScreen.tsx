@@ -27,7 +27,8 @@ export function WelcomeScreen() {
           accessibilityIgnoresInvertColors
         />
         <AppText h2 h2Style={styles.heading} accessibilityRole="header">
-          {t('General:welcome')}
+          {/* No table holds this key, so the heading reads "Welcome" in every language. */}
+          {t('Welcome')}
         </AppText>
         <AppButton
           title={t('auth:signIn')}

@@ -1,10 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
 import { appEmitter } from '../../common/Helpers';
 import { AppConfig } from '../../config/AppConfig';
 import { dynamicLinksFake } from '../../platform/dynamicLinks/fake';
 import { shareFake } from '../../platform/share/fake';
-import { secureStore } from '../../platform/secureStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { ApiClient } from '../../services/ApiClient';
 import { ApiService } from '../../services/ApiService';
@@ -511,7 +511,7 @@ describe('sendDynamicLink', () => {
 
 describe('logout', () => {
   it('resets the user slice and keeps the cached Apple profile for the next Apple sign-in', async () => {
-    await secureStore.setItem('AppleData', '{"fb_id":"a"}');
+    await AsyncStorage.setItem('AppleData', '{"fb_id":"a"}');
     const h = harness({
       user: { userInfo: { user: { api_token: 't' } }, selectedResponse: { provider: 'apple' } },
     });
@@ -520,7 +520,7 @@ describe('logout', () => {
     expect(h.types()).toEqual(['user/LOGOUT']);
     expect(h.store.getState().user.userInfo).toBeUndefined();
     expect(h.store.getState().user.selectedResponse).toBeUndefined();
-    await expect(secureStore.getItem('AppleData')).resolves.toBe('{"fb_id":"a"}');
+    await expect(AsyncStorage.getItem('AppleData')).resolves.toBe('{"fb_id":"a"}');
   });
 });
 
