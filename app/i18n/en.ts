@@ -134,9 +134,6 @@ export const EnglishStrings = {
     thanksTitle: 'Thank you for booking with us',
     myBooking: 'My Bookings',
     moreInfo: ' For more information visit',
-    // <b>…</b> marks the runs drawn bold.
-    zeroAmountNote:
-      "\n<b>Note:</b> The total amount to be paid has been deducted from your Zarvo Balance and is<b> Rs 0</b>. If you tap on the <b>'Continue to Payment'</b> button below, your ticket will be automatically booked.\n\nIf you do not wish to use your Zarvo Balance, you can turn it off from your profile section",
   },
   main: {
     home: 'Home',

@@ -37,8 +37,25 @@ describe('Urdu table', () => {
     const movie = expected.indexOf('onBoarding:movie');
     expected.splice(movie, 2, 'onBoarding:bus', 'onBoarding:movie');
     expect(keysOf(ur)).toEqual(expected);
-    expect(keysOf(ur)).toHaveLength(343);
-    expect(keysOf(en)).toHaveLength(380);
+    expect(keysOf(ur)).toHaveLength(342);
+    expect(keysOf(en)).toHaveLength(379);
+  });
+
+  it.each([
+    ['General', 6, 5],
+    ['onBoarding', 13, 12],
+    ['inBus', 98, 97],
+    ['main', 20, 20],
+    ['drawer', 11, 11],
+    ['cargo', 55, 54],
+    ['auth', 46, 46],
+    ['hotel', 80, 80],
+    ['airline', 33, 0],
+    ['bottomTab', 4, 4],
+    ['setting', 13, 13],
+  ])('namespace %s holds %i English and %i Urdu keys', (ns, english, urdu) => {
+    expect(Object.keys(en[ns] ?? {})).toHaveLength(english);
+    expect(Object.keys(ur[ns] ?? {})).toHaveLength(urdu);
   });
 
   it('keeps the placeholders of every text', () => {

@@ -1,11 +1,9 @@
-import { setTextLanguage, t, type AppLanguage } from '../../../i18n';
 import { selection } from '../../../test/booking/checkoutFixtures';
 import {
   amountToBePaid,
   blockedAccountMessage,
   continueStep,
   nationalNumber,
-  noteParts,
   readOrderParams,
 } from './BusPlaceOrderScreen.logic';
 
@@ -57,22 +55,5 @@ describe('the blocked account', () => {
     expect(blockedAccountMessage('+92 300 1234567')).toBe(
       'Your account is blocked in our system. Please call helpline: 0300-1234567 to unblock. Accounts are blocked due to multiple unpaid orders.',
     );
-  });
-});
-
-describe('the zero-amount note', () => {
-  afterEach(() => setTextLanguage('en'));
-  const text = (language: AppLanguage) => {
-    setTextLanguage(language);
-    return noteParts(t('inBus:zeroAmountNote'))
-      .map((p) => (p.bold ? `*${p.text}*` : p.text))
-      .join('');
-  };
-  it('is English unless the language is Urdu', () => {
-    expect(text('en')).toBe(
-      "\n*Note:* The total amount to be paid has been deducted from your Zarvo Balance and is* Rs 0*. If you tap on the *'Continue to Payment'* button below, your ticket will be automatically booked.\n\nIf you do not wish to use your Zarvo Balance, you can turn it off from your profile section",
-    );
-    expect(text('ur')).toMatch(/^\n\*نوٹ :\*ادا کی جانے والی کل رقم/);
-    expect(text('ur')).toMatch(/پروفائل سیکشن سے بند کرسکتے ہیں$/);
   });
 });

@@ -1,5 +1,5 @@
 // The checkout's own decisions: its route parameters, the amount to be paid, the blocked
-// account's text, the zero-amount note and the meal offer. The passenger form, the payment
+// account's text and the meal offer. The passenger form, the payment
 // methods and the order request have files of their own beside this one. Pure and typed; the
 // screen only draws and wires.
 import { isRecord } from '../../../common/shape';
@@ -81,32 +81,6 @@ export function blockedAccountMessage(helpline: string): string {
     nationalNumber(helpline) +
     ' to unblock. Accounts are blocked due to multiple unpaid orders.'
   );
-}
-
-// ---- the zero-amount note ----
-
-/** Parts of the note shown when nothing is left to pay; `bold` parts are drawn bold. */
-export interface NotePart {
-  text: string;
-  bold?: boolean;
-}
-
-const BOLD_RUN = /<b>([\s\S]*?)<\/b>/g;
-
-/**
- * The note's parts from its table text (`inBus:zeroAmountNote`), in which `<b>…</b>` marks the
- * runs drawn bold: each language bolds its own words.
- */
-export function noteParts(text: string): NotePart[] {
-  const parts: NotePart[] = [];
-  let at = 0;
-  for (const match of text.matchAll(BOLD_RUN)) {
-    if (match.index > at) parts.push({ text: text.slice(at, match.index) });
-    parts.push({ text: match[1] ?? '', bold: true });
-    at = match.index + match[0].length;
-  }
-  if (at < text.length) parts.push({ text: text.slice(at) });
-  return parts;
 }
 
 // ---- the meal offer ----

@@ -96,7 +96,7 @@ export function SummaryStage({
           value={t('inBus:rupees', { price: shown(amount) })}
           style={styles.black}
         />
-        {amount === 0 ? <ZeroAmountNote t={t} /> : null}
+        {amount === 0 ? <ZeroAmountNote /> : null}
       </CardFrame>
       <ThemedButton title={t('inBus:paymentBtn')} onPress={onContinue} testID="checkout-continue" />
       <View style={styles.end} />
