@@ -406,12 +406,16 @@ describe('updateUser', () => {
     });
   });
 
-  it('with no increments dispatches the unchanged values at once', () => {
-    const stored = session({ points: '12' as unknown as number });
+  it('with no increments "the values stay as they are": a text stays text, none is added', () => {
+    const stored = session({ points: '120' as unknown as number });
+    delete stored.user?.wcredits;
     const h = signedIn(stored);
     formatData.mockReturnValueOnce(new Promise(() => undefined) as never);
     h.run(updateUser(stored));
-    expect(h.store.getState().user.userInfo?.user).toMatchObject({ points: 12, wcredits: 2 });
+    expect(h.types()).toEqual(['user/LOGIN_SUCCESS']);
+    const account = h.store.getState().user.userInfo?.user;
+    expect(account?.points).toBe('120');
+    expect(account).not.toHaveProperty('wcredits');
   });
 
   it.each([

@@ -262,18 +262,19 @@ export function sameSession(current: UserSession | null | undefined, record: Use
   );
 }
 
-/** A new session record with the increments added; the stored one is never edited. */
+/**
+ * A new session record with the increments added; the stored one is never edited. An increment
+ * of 0 leaves its value exactly as it is: a text stays text, an absent value stays absent.
+ */
 export function withIncrements(
   record: UserSession,
   addPoints: number,
   addWcredits: number,
 ): UserSession {
   if (!record.user) return { ...record };
-  const account: UserAccount = {
-    ...record.user,
-    points: (readAmount(record.user.points) ?? 0) + addPoints,
-    wcredits: (readAmount(record.user.wcredits) ?? 0) + addWcredits,
-  };
+  const account: UserAccount = { ...record.user };
+  if (addPoints !== 0) account.points = (readAmount(record.user.points) ?? 0) + addPoints;
+  if (addWcredits !== 0) account.wcredits = (readAmount(record.user.wcredits) ?? 0) + addWcredits;
   return { ...record, user: account };
 }
 
