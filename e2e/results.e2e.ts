@@ -190,11 +190,16 @@ test('a failed search shows the failure, not an empty list', async ({ page, requ
   await expect(button(page, /Edit$/)).toBeVisible();
 });
 
-test('a search that failed on the home opens the failure state', async ({ page, request }) => {
+test('a search that failed on the home says so under the sort tabs and date strip', async ({
+  page,
+  request,
+}) => {
   await setFault(request, { op: 'allBusServices', status: 500 });
   await signInAndSearch(page);
   await expect(page.getByText(GENERAL)).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Earliest' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Earliest' })).toBeVisible();
+  await expect(button(page, /^Searched day/)).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
 });
 
 test('the book button opens the seat map of the trip', async ({ page }) => {

@@ -316,10 +316,10 @@ async function searchOutcome(): Promise<RowOutcome> {
     },
   );
   const state = results.resultsReducer(results.initialResultsState(day, 1), action);
-  const mode = results.resultsMode(state);
+  const failure = results.shownFailure(state);
   return {
-    tookAsSuccess: mode === 'list' && state.trips.length > 0,
-    shown: mode === 'failed' ? [state.failure] : [],
+    tookAsSuccess: results.resultsMode(state) === 'list' && state.orignalData.length > 0,
+    shown: failure === undefined ? [] : [failure],
   };
 }
 

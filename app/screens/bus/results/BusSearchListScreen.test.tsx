@@ -214,14 +214,22 @@ describe('BusSearchListScreen', () => {
     ['no route of the operator', { failure: 'no-route' as const }, NO_BUS_MESSAGE],
     ['a failed request', { failure: 'failed' as const }, GENERAL_FAILURE_MESSAGE],
     ['answers without departures', {}, GENERAL_FAILURE_MESSAGE],
-  ])('shows the home search failed by %s as a failure that says why', (_n, cause, message) => {
-    renderScreen(request({ listResponse: [], serviceResponse: [], ...cause }));
-    expect(screen.getByText('Oops!')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
-    expect(screen.queryByRole('tab', { name: 'Cheapest' })).toBeNull();
-    expect(editSearch()).toBeTruthy();
-  });
+  ])(
+    'a home search failed by %s logs "BussResponseCrash", keeps the sort tabs and date strip and says why',
+    async (_n, cause, message) => {
+      renderScreen(request({ listResponse: [], serviceResponse: [], ...cause }));
+      await act(async () => undefined);
+      expect(analyticsFake.calls).toContainEqual({
+        kind: 'event',
+        name: 'BussResponseCrash',
+        params: { data: `Lahore-Islamabad-${TODAY}` },
+      });
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Cheapest' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: /^Searched day/ })).toBeTruthy();
+      expect(shownTimes()).toEqual([]);
+    },
+  );
 
   it('searches another day, keeps only the latest answer and never shows old trips on failure', () => {
     renderScreen();
@@ -273,9 +281,10 @@ describe('BusSearchListScreen', () => {
     expect(search.signal?.aborted).toBe(true);
   });
 
-  it('a day without any departure says so and keeps the strip for another day', () => {
+  it('an answer with no departures shows the list with no card and no message', () => {
     renderScreen(request({ listResponse: reply([]) }));
-    expect(screen.getByText(NO_BUS_MESSAGE)).toBeTruthy();
+    expect(screen.getByTestId('results-list')).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Cheapest' })).toBeTruthy();
     expect(shownTimes()).toEqual([]);
   });

@@ -15,7 +15,7 @@ import { FilterModal } from './FilterModal';
 import { ModifySearchModal } from './ModifySearchModal';
 import { ResultImages } from './resultImages';
 import { ResultsList } from './ResultsList';
-import { isEmptyDay, resultsMode, tabOfSortKey } from './resultsState';
+import { resultsMode, shownFailure, tabOfSortKey } from './resultsState';
 import { SearchListHeader } from './SearchListHeader';
 import { SortAndDateBar } from './SortAndDateBar';
 import { useBusSearch, useShownTrips } from './useBusSearch';
@@ -71,6 +71,7 @@ function SearchResults({
   const list = useShownTrips(state, dispatch);
 
   const mode = resultsMode(state);
+  const failure = shownFailure(state);
   return (
     <View style={styles.screen}>
       <ModifySearchModal
@@ -94,7 +95,7 @@ function SearchResults({
         mode === 'loading' ? (
           <Skeletons />
         ) : (
-          <EmptyResult msg={state.failure} />
+          <EmptyResult msg={failure ?? ''} />
         )
       ) : (
         <View style={styles.fill}>
@@ -111,9 +112,9 @@ function SearchResults({
           />
           {mode === 'loading' ? (
             <Skeletons />
-          ) : isEmptyDay(state) ? (
-            // A day without any departure says so; the strip above offers the other days.
-            <EmptyResult msg={NO_BUS_MESSAGE} />
+          ) : failure ? (
+            // Nothing could be merged: an empty list here would read as a day without buses.
+            <EmptyResult msg={failure} />
           ) : (
             <ResultsList
               ref={list.listRef}

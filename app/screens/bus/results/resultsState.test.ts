@@ -6,10 +6,10 @@ import type { BusTime } from '../../../domain/trips';
 import {
   crashData,
   initialResultsState,
-  isEmptyDay,
   resultsMode,
   resultsReducer,
   rowKeys,
+  shownFailure,
   type ResultsAction,
   type ResultsState,
 } from './resultsState';
@@ -31,12 +31,11 @@ describe('answers and the latest search', () => {
   it('shows every trip of the first answer, with fresh options all on', () => {
     const s = run(start(), answered(1, [time({ busname: 'Sleeper' }), time({ busname: null })]));
     expect(resultsMode(s)).toBe('list');
-    expect(s.trips).toHaveLength(2);
+    expect(s.searchList).toHaveLength(2);
     expect(s.busTypes).toEqual([
       { title: 'Sleeper', selected: true },
       { title: 'Luxury', selected: true },
     ]);
-    expect(s.applied).toBeNull();
   });
 
   it('keeps only the answer of the latest search, also when searches share a second', () => {
@@ -52,26 +51,40 @@ describe('answers and the latest search', () => {
     );
     expect(resultsMode(s)).toBe('list');
     expect(s.selectedDate).toBe('2026-03-07');
-    expect(s.trips.map((t) => [t.time, t.date])).toEqual([['07:00', '2026-03-07']]);
+    expect(s.searchList.map((t) => [t.time, t.date])).toEqual([['07:00', '2026-03-07']]);
   });
 
   it.each([
-    ['the home passes the empty lists of its failed search', null],
-    ['an answer has no list of departures', undefined],
-  ])('shows the failure state when %s', (_, times) => {
-    const merged =
-      times === null
-        ? mergeTrips([], [], DAY)
-        : mergeTrips({ status: 200, headers: {}, data: { status: 'failed' } }, [route()], DAY);
-    const s = run(start(), { type: 'answered', stamp: 1, merged });
-    expect(resultsMode(s)).toBe('failed');
+    [
+      'an answer has no list of departures',
+      { status: 200, headers: {}, data: { status: 'failed' } },
+    ],
+    ['an answer has no departures field', { status: 200, headers: {}, data: {} }],
+    ['the home passes empty lists', []],
+  ])('keeps the tabs and strip and says the request failed when %s', (_, listResponse) => {
+    const s = run(start(), {
+      type: 'answered',
+      stamp: 1,
+      merged: mergeTrips(listResponse, [route()], DAY),
+    });
+    expect(resultsMode(s)).toBe('list');
+    expect(shownFailure(s)).toBe(GENERAL_FAILURE_MESSAGE);
   });
 
-  it('a day with no departures is a list with no cards, not a failure', () => {
+  it.each([
+    ['no route of the operator', 'no-route', NO_BUS_MESSAGE],
+    ['a failed request', 'failed', GENERAL_FAILURE_MESSAGE],
+  ] as const)("the home's search failed by %s: the list state, saying why", (_, cause, message) => {
+    const s = run(start(), { type: 'unmerged', stamp: 1, cause });
+    expect(resultsMode(s)).toBe('list');
+    expect(shownFailure(s)).toBe(message);
+  });
+
+  it('an answer with no departures shows the list with no card and no message', () => {
     const s = run(start(), answered(1, []));
     expect(resultsMode(s)).toBe('list');
-    expect(isEmptyDay(s)).toBe(true);
-    expect(isEmptyDay(run(start(), answered(1, [time()])))).toBe(false);
+    expect(s.searchList).toEqual([]);
+    expect(shownFailure(s)).toBeUndefined();
   });
 
   it.each([
@@ -80,35 +93,28 @@ describe('answers and the latest search', () => {
   ] as const)('the failed state after %s says so', (_, cause, message) => {
     const s = run(start(), { type: 'failed', stamp: 1, cause });
     expect(resultsMode(s)).toBe('failed');
-    expect(s.failure).toBe(message);
-  });
-
-  it('an answer without departures reads as a failed request, not as an empty day', () => {
-    const merged = mergeTrips({ status: 200, headers: {}, data: {} }, [route()], DAY);
-    expect(run(start(), { type: 'answered', stamp: 1, merged }).failure).toBe(
-      GENERAL_FAILURE_MESSAGE,
-    );
+    expect(shownFailure(s)).toBe(message);
   });
 
   it('after a day change whose answer fails, the previous trips are gone', () => {
-    for (const last of [
-      { type: 'failed', stamp: 2, cause: 'failed' } as const,
-      answered(2, null),
-    ]) {
+    for (const [last, mode] of [
+      [{ type: 'failed', stamp: 2, cause: 'failed' }, 'failed'],
+      [answered(2, null), 'list'],
+    ] as const) {
       const s = run(
         start(),
         answered(1, [time(), time({ time: '11:00' })]),
         { type: 'searchStarted', stamp: 2, date: '2026-03-06' },
         last,
       );
-      expect(resultsMode(s)).toBe('failed');
-      expect(s.trips).toEqual([]);
+      expect(resultsMode(s)).toBe(mode);
+      expect([s.searchList, s.orignalData]).toEqual([[], []]);
       expect(s.selectedDate).toBe('2026-03-06');
     }
   });
 
   it('loading stands over both states and a success leaves the failed state', () => {
-    let s = run(start(), answered(1, null));
+    let s = run(start(), { type: 'failed', stamp: 1, cause: 'failed' });
     s = run(s, { type: 'editOpened' }, { type: 'searchStarted', stamp: 2 });
     expect(s.onEdit).toBe(false);
     expect(resultsMode(s)).toBe('loading');
@@ -130,6 +136,23 @@ describe('sorting', () => {
     const s = run(loaded(), { type: 'sortPressed', name });
     expect(s.sortKey).toBe(key);
     expect(s.sortCount).toBe(1);
+  });
+
+  it('a tab press sorts the shown list again: equal trips keep their previous order', () => {
+    const fares = (st: ResultsState) => st.searchList.map((t) => `${t.time} ${String(t.fare)}`);
+    const byFare = run(
+      start(),
+      answered(1, [
+        time({ time: '08:00', fare: 900 }),
+        time({ time: '08:00', fare: 500 }),
+        time({ time: '07:00', fare: 700 }),
+      ]),
+      { type: 'sortPressed', name: 'Cheapest' },
+    );
+    expect(fares(byFare)).toEqual(['08:00 500', '07:00 700', '08:00 900']);
+    // The two 08:00 buses stay in fare order, not the server's.
+    const byTime = run(byFare, { type: 'sortPressed', name: 'Earliest' });
+    expect(fares(byTime)).toEqual(['07:00 700', '08:00 500', '08:00 900']);
   });
 
   it('ignores unknown names and presses while loading', () => {
@@ -164,9 +187,9 @@ describe('filter options', () => {
     expect(s.facilities[0]?.selected).toBe(true);
     expect(first).toEqual({ title: 'Sleeper', selected: true });
     expect(facility?.selected).toBeUndefined();
-    expect(before.trips[0]?.facilities[0]).not.toHaveProperty('selected');
+    expect(before.orignalData[0]?.facilities[0]).not.toHaveProperty('selected');
     // The list changes only on Apply.
-    expect(s.applied).toBeNull();
+    expect(s.searchList).toBe(before.searchList);
   });
 
   it('Reset turns every type on and every facility off, with full windows, and closes', () => {
@@ -179,7 +202,11 @@ describe('filter options', () => {
     );
     expect(s.busTypes.every((o) => o.selected)).toBe(true);
     expect(s.facilities.every((f) => f.selected === false)).toBe(true);
-    expect(s.applied).toMatchObject({ timeRange: [0, 1439], priceRange: [0, 10000] });
+    expect([s.timeRange, s.priceRange]).toEqual([
+      [0, 1439],
+      [0, 10000],
+    ]);
+    expect(s.searchList).toHaveLength(2);
     expect(s.filterVisible).toBe(false);
   });
 
@@ -199,7 +226,7 @@ describe('filter options', () => {
       { type: 'searchStarted', stamp: 2, date: '2026-03-06' },
       answered(2, [time({ busname: 'Sleeper' })], '2026-03-06'),
     );
-    expect(s.applied).toBeNull();
+    expect(s.searchList).toHaveLength(1);
     expect(s.timeRange).toEqual([360, 720]);
     expect(s.priceRange).toEqual([100, 900]);
     expect(s.busTypes).toEqual([{ title: 'Sleeper', selected: true }]);

@@ -1,7 +1,8 @@
-import { resetFilter, toggleOption } from '../../../domain/filterTrips';
+import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
+import { filterTrips, resetFilter, toggleOption } from '../../../domain/filterTrips';
 import type { MergeResult } from '../../../domain/mergeTrips';
 import { failureMessage, type SearchFailureCause } from '../../../domain/searchFailure';
-import { DEFAULT_SORT_KEY, sortKeyForTab } from '../../../domain/sortTrips';
+import { DEFAULT_SORT_KEY, sortKeyForTab, sortTrips } from '../../../domain/sortTrips';
 import type {
   BusTrip,
   Facility,
@@ -12,8 +13,10 @@ import type {
 
 /** The results screen's own state; nothing of it outlives the screen. */
 export interface ResultsState {
-  /** Every trip of the last accepted answer, in the server's order. */
-  trips: BusTrip[];
+  /** Every trip of the last merged answer, sorted by the key in force when it was merged. */
+  orignalData: BusTrip[];
+  /** The trips shown, in shown order: each sort sorts this list again, so ties keep their order. */
+  searchList: BusTrip[];
   /** Counts accepted answers: row keys and the expanded card belong to one answer. */
   answer: number;
   sortKey: TripSortKey;
@@ -24,14 +27,17 @@ export interface ResultsState {
   emptyList: boolean;
   /** The failed state's message, fitting why the search failed. */
   failure: string;
+  /**
+   * An answer that could not be merged (or the home's failed search): the list state, with this
+   * message under the tabs and the strip where no empty list may read as a day without buses.
+   */
+  listFailure?: string;
   carriers: FilterOption[];
   busTypes: FilterOption[];
   facilities: Facility[];
   /** The last applied windows; the filter opens with them. */
   timeRange: readonly [number, number];
   priceRange: readonly [number, number];
-  /** The filter the list shows; null right after an answer, when every trip is shown. */
-  applied: TripFilter | null;
   filterVisible: boolean;
   onEdit: boolean;
   /** Key of the one expanded card. */
@@ -45,6 +51,8 @@ export interface ResultsState {
 export type ResultsAction =
   | { type: 'searchStarted'; stamp: number; date?: string }
   | { type: 'answered'; stamp: number; merged: MergeResult }
+  /** The first answers of the home's failed search: nothing to merge. */
+  | { type: 'unmerged'; stamp: number; cause: SearchFailureCause }
   | { type: 'failed'; stamp: number; cause: SearchFailureCause }
   | { type: 'sortPressed'; name: string }
   | { type: 'filterApplied'; filter: TripFilter }
@@ -62,7 +70,8 @@ export const FULL_PRICE: readonly [number, number] = [0, 10000];
 /** The state before the first answers (which the screen feeds in under `stamp`). */
 export function initialResultsState(date: string, stamp: number): ResultsState {
   return {
-    trips: [],
+    orignalData: [],
+    searchList: [],
     answer: 0,
     sortKey: DEFAULT_SORT_KEY,
     selectedDate: date,
@@ -74,7 +83,6 @@ export function initialResultsState(date: string, stamp: number): ResultsState {
     facilities: [],
     timeRange: FULL_TIME,
     priceRange: FULL_PRICE,
-    applied: null,
     filterVisible: false,
     onEdit: false,
     expandedKey: null,
@@ -83,23 +91,36 @@ export function initialResultsState(date: string, stamp: number): ResultsState {
   };
 }
 
-/** The failed state drops the previous answer, so its trips can never show under another day. */
-function failedState(state: ResultsState, cause: SearchFailureCause): ResultsState {
+/** Drops the previous answer, so its trips can never show under another day or route. */
+function withoutTrips(state: ResultsState): ResultsState {
   return {
     ...state,
-    failure: failureMessage(cause),
-    trips: [],
+    orignalData: [],
+    searchList: [],
     carriers: [],
     busTypes: [],
     facilities: [],
-    applied: null,
     expandedKey: null,
     isLoading: false,
-    emptyList: true,
     filterVisible: false,
   };
 }
 
+const failedState = (state: ResultsState, cause: SearchFailureCause): ResultsState => ({
+  ...withoutTrips(state),
+  failure: failureMessage(cause),
+  emptyList: true,
+  listFailure: undefined,
+});
+
+/** Nothing merged: the list state keeps its tabs and strip, and says why there is no list. */
+const unmergedState = (state: ResultsState, message: string): ResultsState => ({
+  ...withoutTrips(state),
+  emptyList: false,
+  listFailure: message,
+});
+
+/** Filters every trip of the answer, in its order, then sorts what is kept by the key in force. */
 function applyFilter(state: ResultsState, filter: TripFilter): ResultsState {
   return {
     ...state,
@@ -108,7 +129,7 @@ function applyFilter(state: ResultsState, filter: TripFilter): ResultsState {
     facilities: filter.facilities,
     timeRange: filter.timeRange,
     priceRange: filter.priceRange,
-    applied: filter,
+    searchList: sortTrips(filterTrips(state.orignalData, filter), state.sortKey),
     filterVisible: false,
   };
 }
@@ -125,28 +146,39 @@ export function resultsReducer(state: ResultsState, action: ResultsAction): Resu
       };
     case 'answered': {
       if (action.stamp !== state.lastRequest) return state;
-      // An answer without a list of departures is a failed search, not a day without buses.
-      if (!action.merged.ok) return failedState(state, 'failed');
-      const { trips, carriers, busTypes, facilities } = action.merged;
+      // An answer without a list of departures is a failed request, not a day without buses.
+      if (!action.merged.ok) return unmergedState(state, GENERAL_FAILURE_MESSAGE);
+      const { carriers, busTypes, facilities } = action.merged;
+      const trips = sortTrips(action.merged.trips, state.sortKey);
       return {
         ...state,
-        trips,
+        orignalData: trips,
+        searchList: trips,
         answer: state.answer + 1,
         carriers,
         busTypes,
         facilities,
-        applied: null,
         expandedKey: null,
         isLoading: false,
         emptyList: false,
+        listFailure: undefined,
       };
     }
+    case 'unmerged':
+      return action.stamp === state.lastRequest
+        ? unmergedState(state, failureMessage(action.cause))
+        : state;
     case 'failed':
       return action.stamp === state.lastRequest ? failedState(state, action.cause) : state;
     case 'sortPressed': {
       const key = sortKeyForTab(action.name);
       if (state.isLoading || key === undefined) return state;
-      return { ...state, sortKey: key, sortCount: state.sortCount + 1 };
+      return {
+        ...state,
+        sortKey: key,
+        searchList: sortTrips(state.searchList, key),
+        sortCount: state.sortCount + 1,
+      };
     }
     case 'filterApplied':
       return applyFilter(state, action.filter);
@@ -188,9 +220,14 @@ export function resultsMode(state: Pick<ResultsState, 'isLoading' | 'emptyList'>
   return state.emptyList ? 'failed' : 'list';
 }
 
-/** An answer with no departure at all: the list state says so instead of showing a blank page. */
-export const isEmptyDay = (state: Pick<ResultsState, 'isLoading' | 'emptyList' | 'trips'>) =>
-  resultsMode(state) === 'list' && state.trips.length === 0;
+/** The failure the screen shows: the failed state's, or the one in place of the list. */
+export function shownFailure(
+  state: Pick<ResultsState, 'isLoading' | 'emptyList' | 'failure' | 'listFailure'>,
+): string | undefined {
+  const mode = resultsMode(state);
+  if (mode === 'failed') return state.failure;
+  return mode === 'list' ? state.listFailure : undefined;
+}
 
 /** The `data` of the merge-failure analytics event: origin, destination and first day. */
 export function crashData(origin: { name?: string }, destination: { name?: string }, date: string) {
@@ -198,7 +235,7 @@ export function crashData(origin: { name?: string }, destination: { name?: strin
 }
 
 /**
- * A row key per trip of one answer: its place in the server's order. Sorting
+ * A row key per trip of one answer: its place in that answer. Sorting
  * moves rows without redrawing them; a new answer gives new keys.
  */
 export function rowKeys(trips: readonly BusTrip[], answer: number): WeakMap<BusTrip, string> {

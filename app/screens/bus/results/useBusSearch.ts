@@ -10,12 +10,10 @@ import {
   type BusSearchSuccess,
 } from '../../../services/BusServices';
 import type { UserSession } from '../../../store/types';
-import { filterTrips } from '../../../domain/filterTrips';
 import { mergeTrips } from '../../../domain/mergeTrips';
 import { causeOf, searchCancelled } from '../../../domain/searchFailure';
 import { buildBusSearchQuery } from '../../../domain/searchRequest';
 import { nextSearchStamp } from '../../../domain/searchStamp';
-import { sortTrips } from '../../../domain/sortTrips';
 import type { BusSearchRequest, BusTrip, TripFilter } from '../../../domain/trips';
 import type { ModifyChoice } from './ModifySearchModal.logic';
 import {
@@ -49,24 +47,27 @@ export function useBusSearch(
   const requestRef = useRef(request);
   requestRef.current = request;
 
+  // An answer with nothing to merge (the home's failed search included) is reported.
+  const logMergeCrash = useCallback(() => {
+    const req = requestRef.current;
+    void Utils.FirebaseCrashCheck(
+      null,
+      'SearchList',
+      'Bus',
+      'BussResponseCrash',
+      crashData(req.origin, req.destination, req.date),
+    );
+  }, []);
+
   const searchResponse = useCallback<BusSearchSuccess>(
     (reply, routes, stamp) => {
       // An answer that came as the screen went has nothing to show in.
       if (signalOf().aborted || stamp !== lastRequest.current) return;
       const merged = mergeTrips(reply, routes, searchDate.current);
-      if (!merged.ok) {
-        const req = requestRef.current;
-        void Utils.FirebaseCrashCheck(
-          null,
-          'SearchList',
-          'Bus',
-          'BussResponseCrash',
-          crashData(req.origin, req.destination, req.date),
-        );
-      }
+      if (!merged.ok) logMergeCrash();
       dispatch({ type: 'answered', stamp, merged });
     },
-    [signalOf],
+    [signalOf, logMergeCrash],
   );
 
   const searchError = useCallback<BusSearchError>((failure, stamp) => {
@@ -102,9 +103,11 @@ export function useBusSearch(
   useEffect(() => {
     // The first answers count as the answer of a search made here.
     const { listResponse, serviceResponse, session } = first;
-    // The home's own search failed: say why, as a search made here would.
-    if (first.failure) dispatch({ type: 'failed', stamp: firstStamp, cause: first.failure });
-    else
+    // The home's own search failed: its empty lists merge to nothing; the list says why.
+    if (first.failure) {
+      logMergeCrash();
+      dispatch({ type: 'unmerged', stamp: firstStamp, cause: first.failure });
+    } else
       searchResponse(
         listResponse as Parameters<BusSearchSuccess>[0],
         serviceResponse,
@@ -135,15 +138,14 @@ export function useBusSearch(
   return { request, state, dispatch, onDatePress, onModify };
 }
 
-/** The answer as the list shows it: sorted, filtered, keyed; a sort scrolls back to the top. */
+/** The list's rows and handlers: trips keyed by their answer; a sort scrolls back to the top. */
 export function useShownTrips(state: ResultsState, dispatch: (action: ResultsAction) => void) {
   const listRef = useRef<FlatList<BusTrip>>(null);
-  const sorted = useMemo(() => sortTrips(state.trips, state.sortKey), [state.trips, state.sortKey]);
-  const shown = useMemo(
-    () => (state.applied ? filterTrips(sorted, state.applied) : sorted),
-    [sorted, state.applied],
+  const shown = state.searchList;
+  const keys = useMemo(
+    () => rowKeys(state.orignalData, state.answer),
+    [state.orignalData, state.answer],
   );
-  const keys = useMemo(() => rowKeys(state.trips, state.answer), [state.trips, state.answer]);
   const keyOf = useCallback(
     (trip: BusTrip, index: number) => keys.get(trip) ?? `i${index}`,
     [keys],
