@@ -30,20 +30,15 @@ export interface CallVerdict {
   message: string | undefined;
 }
 
-const GENERAL_WORDING = fixedWording(GENERAL_FAILURE_MESSAGE);
 const NO_CONNECTION_WORDING = fixedWording(NO_INTERNET_MESSAGE);
 
 /** A refusal always says something: the server's words, or the general failure. */
-const verdictOf = (ok: boolean, message: string, shownOnSuccess: boolean): CallVerdict => ({
+const verdictOf = (ok: boolean, message: string): CallVerdict => ({
   ok,
-  message: ok
-    ? shownOnSuccess && message
-      ? message
-      : undefined
-    : message || GENERAL_FAILURE_MESSAGE,
+  message: ok ? message || undefined : message || GENERAL_FAILURE_MESSAGE,
 });
 
-/** `orderRating`: the review of a finished trip. */
+/** `orderRating`: the review of a finished trip. A failed request shows nothing. */
 export async function sendTripReview(
   reviewId: string | undefined,
   rating: number,
@@ -55,24 +50,24 @@ export async function sendTripReview(
       orderRatingFields(reviewId, rating, feedback, session),
     );
     const { ok, message } = readStatusAnswer(answer);
-    return verdictOf(ok, message, true);
+    return verdictOf(ok, message);
   } catch (error) {
-    const message = failureTextOrRethrow(error, GENERAL_WORDING);
     logFailure('orderRating', error);
-    return { ok: false, message };
+    return { ok: false, message: undefined };
   }
 }
 
-/** `getHiddenCoins`: collecting the coin of slot `index`; a success opens its dialog instead. */
-export async function collectHiddenCoin(index: number, session: UserSession): Promise<CallVerdict> {
+/**
+ * `getHiddenCoins`: collecting the coin of slot `index`. Whether it was collected; nothing is
+ * shown either way, a refusal and a failure keep the coin.
+ */
+export async function collectHiddenCoin(index: number, session: UserSession): Promise<boolean> {
   try {
     const answer = await accountApi.getHiddenCoins(hiddenCoinFields(index, session));
-    const { ok, message } = readStatusAnswer(answer);
-    return verdictOf(ok, message, false);
+    return readStatusAnswer(answer).ok;
   } catch (error) {
-    const message = failureTextOrRethrow(error, GENERAL_WORDING);
     logFailure('getHiddenCoins', error);
-    return { ok: false, message };
+    return false;
   }
 }
 
@@ -116,7 +111,7 @@ export async function changePassword(
   try {
     const answer = await accountApi.updatePassword(updatePasswordFields(form, userId), options);
     const { ok, message } = readSuccessAnswer(answer);
-    return { ...verdictOf(ok, message, true), answered: true };
+    return { ...verdictOf(ok, message), answered: true };
   } catch (error) {
     const message = failureTextOrRethrow(error, NO_CONNECTION_WORDING);
     logFailure('update_password', error);

@@ -316,10 +316,10 @@ async function searchOutcome(): Promise<RowOutcome> {
     },
   );
   const state = results.resultsReducer(results.initialResultsState(day, 1), action);
-  const failure = results.shownFailure(state);
+  const mode = results.resultsMode(state);
   return {
-    tookAsSuccess: results.resultsMode(state) === 'list' && state.orignalData.length > 0,
-    shown: failure === undefined ? [] : [failure],
+    tookAsSuccess: mode === 'list' && state.trips.length > 0,
+    shown: mode === 'failed' ? [state.failure] : [],
   };
 }
 
@@ -632,7 +632,8 @@ const accountAndDeals: FaultMatrixRow[] = [
       // Only a taken review replaces the card (and what was typed on it).
       return { tookAsSuccess: verdict.ok, shown: asShown(verdict.message) };
     },
-    expected: generalAlways,
+    // An answer that refuses says so; a failed request shows nothing.
+    expected: (kind) => (kind === 'refused200' || kind === 'empty200' ? GENERAL : null),
   },
   {
     name: 'getHiddenCoins (hidden coin)',
@@ -641,11 +642,11 @@ const accountAndDeals: FaultMatrixRow[] = [
       const { collectHiddenCoin } = await import('../../screens/account/accountCalls');
       const session = storedSession(ctx);
       if (!session) throw new Error('no session');
-      const verdict = await collectHiddenCoin(9, session);
-      // A collected coin credits points and hides; anything else keeps it with its toast.
-      return { tookAsSuccess: verdict.ok, shown: asShown(verdict.message) };
+      const collected = await collectHiddenCoin(9, session);
+      // A collected coin credits points and hides; anything else keeps it, with no message.
+      return { tookAsSuccess: collected, shown: [...ctx.toasts] };
     },
-    expected: generalAlways,
+    expected: nothingShown,
   },
   {
     name: 'update_user (profile editor)',

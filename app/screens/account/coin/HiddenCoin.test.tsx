@@ -71,23 +71,21 @@ it.each([
   [
     'a refusal',
     () => getHiddenCoins.mockResolvedValue({ status: 'failed', msg: 'Already collected' }),
-    'Already collected',
   ],
-  [
-    'a failed request',
-    () => getHiddenCoins.mockRejectedValue(new Error('offline')),
-    'Something went wrong, please try later',
-  ],
-])('after %s the coin stays and no points are credited', async (_case, arrange, shown) => {
-  arrange();
-  const { store, onLodingChange } = show();
-  await press();
-  expect(store.getState().user.userInfo?.user.points).toBe(40);
-  expect(store.getState().app.dialogObj).toBeUndefined();
-  expect(screen.getByLabelText('Hidden coin')).toBeTruthy();
-  expect(toasts).toEqual([shown]);
-  expect(onLodingChange).toHaveBeenLastCalledWith(false);
-});
+  ['a failed request', () => getHiddenCoins.mockRejectedValue(new Error('offline'))],
+])(
+  'after %s the coin stays, no points are credited and nothing is shown',
+  async (_case, arrange) => {
+    arrange();
+    const { store, onLodingChange } = show();
+    await press();
+    expect(store.getState().user.userInfo?.user.points).toBe(40);
+    expect(store.getState().app.dialogObj).toBeUndefined();
+    expect(screen.getByLabelText('Hidden coin')).toBeTruthy();
+    expect(toasts).toEqual([]);
+    expect(onLodingChange.mock.calls).toEqual([[true], [false]]);
+  },
+);
 
 it('a second press while the request runs does nothing', async () => {
   let answer: (value: unknown) => void = () => undefined;

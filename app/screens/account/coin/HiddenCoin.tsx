@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { toast } from '../../../common/Helpers';
 import { useSubmitGuard } from '../../../common/useSubmitGuard';
 import { AppActionCreators } from '../../../store/actionCreators';
 import { updateUser } from '../../../store/actions/userActions';
@@ -55,14 +54,11 @@ export function HiddenCoin({
     guard(async () => {
       onLodingChange?.(true);
       try {
-        const { ok, message } = await collectHiddenCoin(index, session);
-        if (ok) {
+        // A refusal (already collected, unknown coin) keeps the coin, as a failure does.
+        if (await collectHiddenCoin(index, session)) {
           dispatch(AppActionCreators.openDialog({ hiddenEgss: true }));
           dispatch(updateUser(session, COIN_POINTS));
           setDone(true);
-        } else if (message) {
-          // A refusal (already collected, unknown coin) keeps the coin and says why.
-          toast(message);
         }
       } finally {
         onLodingChange?.(false);

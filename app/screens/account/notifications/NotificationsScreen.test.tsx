@@ -89,20 +89,18 @@ it.each([
   [
     'a refusal',
     () => orderRating.mockResolvedValue({ status: 'failed', msg: 'Already reviewed' }),
-    'Already reviewed',
+    ['Already reviewed'],
   ],
-  [
-    'a failed request',
-    () => orderRating.mockRejectedValue(new Error('offline')),
-    'Something went wrong, please try later',
-  ],
+  // A failed review clears the loading view and shows nothing.
+  ['a failed request', () => orderRating.mockRejectedValue(new Error('offline')), []],
 ])('after %s the card stays unreviewed with the text kept', async (_case, arrange, shown) => {
   arrange();
   show([review]);
   await writeReview('Late start', 2);
-  expect(toasts).toEqual([shown]);
+  expect(toasts).toEqual(shown);
   expect(screen.queryByText('Review submitted Successfully')).toBeNull();
   expect(screen.getByLabelText('Write your feedback here..').props.value).toBe('Late start');
+  expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
 it('asks for a star before sending anything', async () => {
