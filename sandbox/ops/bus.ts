@@ -10,9 +10,12 @@ export function register(reg: SandboxRegistry): void {
   const pricing = pricingSwitch(reg);
 
   reg.legacy('allBusServices', (ctx) => {
-    ctx.requireUser();
+    // A service's own request (the platform's action set) names the arrival city instead and
+    // carries no token.
+    const arrival = ctx.fields.get('arrival_city_id');
+    if (arrival === undefined) ctx.requireUser();
     const origin = cityById(ctx.fields.get('origin_city_id'));
-    const destination = cityById(ctx.fields.get('destination_city_id'));
+    const destination = cityById(ctx.fields.get('destination_city_id') ?? arrival);
     if (!origin || !destination) return { status: 'failed', msg: 'Unknown city' };
     const serviceId = Number(ctx.fields.get('service_id') ?? -1);
     const routes = routesBetween(

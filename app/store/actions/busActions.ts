@@ -63,13 +63,13 @@ export const getPromotionalBanner =
   };
 
 export interface AllBusServicesResult {
-  /** The whole `bus_times` replies of the kept routes, in the answer's order. */
+  /** The whole replies of the kept services' requests, in the answer's order. */
   response: HttpReply[];
-  /** The first answer's body: the routes between the two cities. */
+  /** The first answer's body: the services between the two cities. */
   serviceResponse: unknown;
 }
 
-/** Whether a route of the first answer is searched: the service asked for, all, or the promotion's. */
+/** Whether a service of the first answer is kept: the one asked for, all, or the promotion's. */
 export function isKeptService(route: Record<string, unknown>, search: BusSearchQuery): boolean {
   const asked = search.serviceItem.serviceId;
   return (
@@ -80,11 +80,25 @@ export function isKeptService(route: Record<string, unknown>, search: BusSearchQ
   );
 }
 
+/** The fields of one service's own `allBusServices` request, in order. */
+export function serviceRequestFields(
+  route: Record<string, unknown>,
+  search: BusSearchQuery,
+): FieldRecord {
+  return {
+    api_key: AppConfig.API_KEY,
+    service_id: route.service_id as Loose,
+    origin_city_id: route.origin_city_id as Loose,
+    arrival_city_id: route.destination_city_id as Loose,
+    date: search.date,
+    user_id: search.user_id,
+    session_id: search.session_id,
+  };
+}
+
 /**
- * The routes between two cities (the caller's fields), then the day's times of every kept
- * route. Those second requests go to `bus_times`, which takes exactly these fields (the
- * routes operation would need the arrival city under another name and answers no times).
- * Only the kept routes are asked for: the others' answers would be dropped.
+ * The services between two cities (the caller's fields), then one `allBusServices` request
+ * for every service of that answer; the replies of the kept services are resolved.
  */
 export const getAllBusServices =
   (
@@ -100,25 +114,19 @@ export const getAllBusServices =
         options,
       );
       const routes = Array.isArray(serviceResponse) ? serviceResponse.filter(isRecord) : [];
-      const response = await Promise.all(
-        routes
-          .filter((route) => isKeptService(route, search))
-          .map((route) =>
-            ApiClient.getInstanceV0().post(
-              'bus_times',
-              {
-                api_key: AppConfig.API_KEY,
-                service_id: route.service_id as Loose,
-                origin_city_id: route.origin_city_id as Loose,
-                arrival_city_id: route.destination_city_id as Loose,
-                date: search.date,
-                user_id: search.user_id,
-                session_id: search.session_id,
-              },
-              options,
-            ),
+      const replies = await Promise.all(
+        routes.map((route) =>
+          ApiClient.getInstanceV0().post(
+            'allBusServices',
+            serviceRequestFields(route, search),
+            options,
           ),
+        ),
       );
+      const response = replies.filter((_reply, i) => {
+        const route = routes[i];
+        return route !== undefined && isKeptService(route, search);
+      });
       return { response, serviceResponse };
     } catch (error) {
       logFailure('allBusServices', error);

@@ -89,7 +89,7 @@ describe('getPromotionalBanner', () => {
 });
 
 describe('getAllBusServices', () => {
-  it("asks for the times of the routes of the service asked for, and keeps the routes' answer", async () => {
+  it('sends one allBusServices request "for every service of the answer" and keeps the one asked for', async () => {
     const search = {
       session_id: `1767000000_${DEMO_USER_ID}`,
       user_id: DEMO_USER_ID,
@@ -114,11 +114,12 @@ describe('getAllBusServices', () => {
     );
     const routes = result?.serviceResponse as { service_id: unknown }[];
     const kept = routes.filter((r) => String(r.service_id) === '19');
-    expect(result?.response).toHaveLength(kept.length);
-    expect(result?.response[0]).toMatchObject({ status: 200, headers: expect.any(Object) });
     expect(kept.length).toBeGreaterThan(0);
-    expect(result?.response[0]?.data).toMatchObject({ times: expect.any(Array) });
-    expect(sandbox.requests({ op: 'bus_times' })[0]?.fields?.map((f) => f.name)).toEqual([
+    expect(kept.length).toBeLessThan(routes.length);
+    const sent = sandbox.requests({ op: 'allBusServices' });
+    expect(sent).toHaveLength(1 + routes.length);
+    expect(sandbox.requests({ op: 'bus_times' })).toHaveLength(0);
+    expect(sent[1]?.fields?.map((f) => f.name)).toEqual([
       'api_key',
       'service_id',
       'origin_city_id',
@@ -127,6 +128,9 @@ describe('getAllBusServices', () => {
       'user_id',
       'session_id',
     ]);
+    expect(result?.response).toHaveLength(kept.length);
+    expect(result?.response[0]).toMatchObject({ status: 200, headers: expect.any(Object) });
+    expect(result?.response[0]?.data).toEqual(expect.arrayContaining([expect.anything()]));
   });
 });
 
