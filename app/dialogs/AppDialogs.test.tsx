@@ -44,7 +44,7 @@ describe('forced update', () => {
     const store = await renderWith({ isUpdateModal: true });
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+      fireEvent(screen.getByRole('button', { name: 'Update Now' }), 'pressIn');
     });
 
     expect(linkingFake.opened).toEqual([page]);
@@ -63,7 +63,7 @@ describe('forced update', () => {
     linkingFake.fail();
     await renderWith({ isUpdateModal: true });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+      fireEvent(screen.getByRole('button', { name: 'Update Now' }), 'pressIn');
     });
     expect(screen.getByText('Update Now')).toBeOnTheScreen();
   });
@@ -77,7 +77,7 @@ describe('promotion', () => {
   });
 
   it.each([
-    ['"Got it!"', () => fireEvent.press(screen.getByRole('button', { name: 'Got it!' }))],
+    ['"Got it!"', () => fireEvent(screen.getByRole('button', { name: 'Got it!' }), 'pressIn')],
     ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the back action', () => fireEvent(screen.getByTestId('promotion-dialog'), 'requestClose')],
   ])('%s clears the request', async (_label, run) => {
@@ -94,6 +94,30 @@ describe('promotion', () => {
     expect(screen.queryByText('Half price on every seat')).toBeNull();
   });
 });
+
+it.each([
+  ['Update Now', { isUpdateModal: true }, () => linkingFake.opened.length === 1],
+  [
+    'Got it!',
+    { PromotionDailog: true, obj: banner },
+    () => screen.queryByText('Eid offer') === null,
+  ],
+] as const)(
+  'acts as soon as the finger touches "%s", not on release',
+  async (name, request, acted) => {
+    await renderWith(request);
+    const button = screen.getByRole('button', { name });
+    await act(async () => {
+      fireEvent(button, 'pressOut');
+      fireEvent.press(button);
+    });
+    expect(acted()).toBe(false);
+    await act(async () => {
+      fireEvent(button, 'pressIn');
+    });
+    expect(acted()).toBe(true);
+  },
+);
 
 describe('banner', () => {
   it.each([

@@ -24,8 +24,8 @@ export function ForceUpdateDialog({ visible, onPressed, onClose }: ForceUpdateDi
           The current version of Zarvo is no longer supported. Please update to the latest version
           to keep using our services
         </Text>
-        {/* Acts on touch, not release, like the other app-wide dialog buttons. */}
-        <Pressable style={styles.button} accessibilityRole="button" onPress={onPressed}>
+        {/* Acts as soon as the finger touches it, not on release. */}
+        <Pressable style={styles.button} accessibilityRole="button" onPressIn={onPressed}>
           <Text style={styles.buttonText}>Update Now</Text>
         </Pressable>
       </View>

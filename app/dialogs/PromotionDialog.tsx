@@ -28,7 +28,8 @@ export function PromotionDialog({ visible, banner, onPressed, onClose }: Promoti
           resizeMode="contain"
         />
         {description ? <Text style={dialogStyles.text}>{description}</Text> : null}
-        <Pressable style={dialogStyles.button} accessibilityRole="button" onPress={onPressed}>
+        {/* Acts as soon as the finger touches it, like "Update Now". */}
+        <Pressable style={dialogStyles.button} accessibilityRole="button" onPressIn={onPressed}>
           <Text style={dialogStyles.buttonText}>Got it!</Text>
         </Pressable>
       </View>
