@@ -156,8 +156,8 @@ test('a bank refund the server failed says so in its own words and keeps the for
   await expect(page.getByLabel('Enter your name')).toHaveValue('Demo Passenger');
   await expect(button(page, 'Refund Me')).toBeEnabled();
   // The first load; then, the answer being lost (5xx), one look at the history, which shows the
-  // ticket still booked; then the list's reload after the failure.
+  // ticket still booked. The list is not reloaded after the failure.
   await expect
     .poll(async () => (await sandboxRequests(request, { op: 'bus_order_history' })).length)
-    .toBe(3);
+    .toBe(2);
 });

@@ -120,10 +120,7 @@ export interface BookingOrder {
 /** Route parameters of the bank-transfer refund form. */
 export interface BankTransferParams {
   orderData: BookingOrder;
-  /**
-   * The bookings list's load; the form calls it with true (a silent reload) once accepted, and
-   * with (true, true) after a failure: quiet, as the form has already toasted that failure.
-   */
-  GettingBusesOrderDetails: (silent?: boolean, quiet?: boolean) => void;
+  /** The bookings list's load; the form calls it with true (a silent reload) once accepted. */
+  GettingBusesOrderDetails: (silent?: boolean) => void;
   fromBooking: 'bus' | 'airline';
 }

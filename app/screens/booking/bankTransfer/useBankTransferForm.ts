@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
 import { toast } from '../../../common/Helpers';
-import { NO_INTERNET_MESSAGE } from '../../../common/messages';
 import { useSubmitGuard } from '../../../common/useSubmitGuard';
 import type { BankTransferParams, BookingOrder } from '../../../domain/booking';
-import { isOnline } from '../../../services/connectivity';
 import { useAppSelector } from '../../../store/hooks';
 import { requestBankRefund } from './bankRefund';
 import { EMPTY_FORM, refundEnabled, type BankForm } from './BankTransferFormScreen.logic';
@@ -35,18 +33,13 @@ export function useBankTransferForm(
   const refundMe = () => {
     guard(async () => {
       if (!refundEnabled(form)) return;
-      if (!(await isOnline())) {
-        toast(NO_INTERNET_MESSAGE);
-        return;
-      }
       setLoading(true);
-      // A lost answer is settled against the history first: a refund made shows as made.
+      // Sent whatever the phone reports of its connection. A lost answer is settled against
+      // the history first: a refund made shows as made.
       const verdict = await requestBankRefund(fromBooking, order, form, session);
       setLoading(false);
       if (!verdict.ok) {
         toast(verdict.message);
-        // The list must not go on offering a refund the server may have made after all.
-        reload?.(true, true);
         return;
       }
       reload?.(true);

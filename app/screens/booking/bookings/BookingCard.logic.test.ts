@@ -43,12 +43,15 @@ describe('remainingSeconds', () => {
 });
 
 describe('cardFooter', () => {
-  it('counts down a pending order with time left', () => {
-    expect(cardFooter(order({}), 5400)).toEqual({ kind: 'countdown', seconds: 5400 });
-  });
+  it.each([5400, 0, -600])(
+    'counts down a pending order whose remaining time is a number (%p)',
+    (seconds) => {
+      expect(cardFooter(order({}), seconds)).toEqual({ kind: 'countdown', seconds });
+    },
+  );
 
-  it.each([-600, 0, Number.NaN])('shows nothing for a pending order at %p (no countdown)', (s) => {
-    expect(cardFooter(order({}), s)).toEqual({ kind: 'none' });
+  it('shows nothing for a pending order whose remaining time is not a number', () => {
+    expect(cardFooter(order({}), Number.NaN)).toEqual({ kind: 'none' });
   });
 
   it.each([
@@ -70,7 +73,8 @@ describe('badgeKind', () => {
     [{ order_status: 'Cancelled', show_cancel: 1 }, 100, 'none'],
     [{ order_status: 'Cancelled', show_cancel: 1 }, Number.NaN, 'expired'],
     [{ order_status: 'Pending' }, 100, 'none'],
-    [{ order_status: 'Pending' }, -5, 'expired'],
+    // "Expired" only when the remaining time is not a number: a passed deadline is one.
+    [{ order_status: 'Pending' }, -5, 'none'],
     [{ order_status: 'Pending' }, Number.NaN, 'expired'],
   ])('%p at %p: %s', (over, remaining, kind) => {
     expect(badgeKind(order(over), remaining)).toBe(kind);
@@ -88,10 +92,11 @@ describe('texts', () => {
   it.each([
     [1500, 'Rs 1500'],
     ['1500', 'Rs 1500'],
-    ['abc', '--'],
-    [undefined, '--'],
-    [Number.NaN, '--'],
-  ])('amount %p shows %p', (value, text) => {
+    ['1,500.00', 'Rs 1,500.00'],
+    ['abc', 'Rs abc'],
+    [undefined, 'Rs '],
+    [null, 'Rs '],
+  ])('the amount is "Rs " followed by booking_amount as sent: %p shows %p', (value, text) => {
     expect(cardAmountText(value)).toBe(text);
   });
 

@@ -40,12 +40,13 @@ export type CardFooter =
   { kind: 'countdown'; seconds: number } | { kind: 'none' } | { kind: 'cancel' };
 
 /**
- * A pending order counts down only while time is left; one whose deadline has passed (or is
- * unreadable) shows nothing there and never starts a countdown, so it cannot trigger reloads.
+ * A pending order counts down whenever its remaining time is a number; one whose deadline has
+ * passed starts below zero, which the countdown shows as zeros without reporting an end, so
+ * it cannot trigger reloads. An unreadable deadline shows nothing there.
  */
 export function cardFooter(order: BookingOrder, remaining: number): CardFooter {
   if (order.order_status === 'Pending') {
-    return Number.isFinite(remaining) && remaining > 0
+    return Number.isFinite(remaining)
       ? { kind: 'countdown', seconds: remaining }
       : { kind: 'none' };
   }
@@ -55,14 +56,13 @@ export function cardFooter(order: BookingOrder, remaining: number): CardFooter {
 export type BadgeKind = 'paid' | 'cancelled' | 'expired' | 'none';
 
 /**
- * "Paid" for a booked order; "Cancelled" unless the server hides it; "Expired" when the time
- * to pay cannot be read, or for a pending order whose time is up; otherwise no badge.
+ * "Paid" for a booked order; "Cancelled" unless the server hides it; "Expired" only when the
+ * remaining time is not a number (a passed deadline is a number); otherwise no badge.
  */
 export function badgeKind(order: BookingOrder, remaining: number): BadgeKind {
   if (order.order_status === 'Booked') return 'paid';
   if (order.order_status === 'Cancelled' && !isTruthy(order.show_cancel)) return 'cancelled';
-  if (!Number.isFinite(remaining)) return 'expired';
-  if (order.order_status === 'Pending' && remaining <= 0) return 'expired';
+  if (Number.isNaN(remaining)) return 'expired';
   return 'none';
 }
 
@@ -86,10 +86,13 @@ export function amountValue(value: unknown): string {
   return n === undefined ? '--' : String(n);
 }
 
-/** The card's amount: "Rs 1500", or "--" when the amount cannot be read. */
+/** The card's amount: "Rs " and `booking_amount` as sent ("Rs " alone when none is sent). */
 export function cardAmountText(value: unknown): string {
-  const shown = amountValue(value);
-  return shown === '--' ? shown : `Rs ${shown}`;
+  const sent =
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+      ? String(value)
+      : '';
+  return `Rs ${sent}`;
 }
 
 const present = (value: unknown) =>

@@ -75,7 +75,7 @@ export function BusBookingsList({ navigation, params }: BusBookingsListProps) {
   const session = useAppSelector((state) => state.user.userInfo);
   // Taken at mount, as the loads use them.
   const [who] = useState(() => ({ fields: historyFields(session), session }));
-  const list = useBookings(who.fields);
+  const list = useBookings(who.fields, params);
   const [isConfirmedSelected, setConfirmedSelected] = useConfirmedSegment(params);
   const refund = useRefundFlow(navigation, who.session, list);
   const { orders, getData, refreshing, onRefresh } = list;

@@ -126,7 +126,7 @@ describe('a cancellation whose answer was lost', () => {
 
   it.each<[string, RefundAttempt, boolean]>([
     ['an accepting answer', answered({ status: 'success' }), false],
-    ['a refusal', answered({ status: 'failed', msg: 'Already cancelled' }), true],
+    ['a refusal', answered({ status: 'failed', msg: 'Already cancelled' }), false],
     ['an answer without a status', answered({}), true],
     ['a dropped connection', dropped, true],
     ['a time-out', late, true],
@@ -148,12 +148,12 @@ describe('a cancellation whose answer was lost', () => {
 
   it.each<[string, RefundAttempt, BookingOrder[] | undefined, ReturnType<typeof refundVerdict>]>([
     ['accepted', answered({ status: 'success' }), undefined, { ok: true }],
-    // A re-sent copy of a refund that was made is refused: the history tells.
+    // A refusal is the server's word: its msg stands, whatever the history shows.
     [
       'refused, the order cancelled meanwhile',
       answered({ status: 'failed', msg: 'Already cancelled' }),
       [cancelled],
-      { ok: true },
+      { ok: false, message: 'Already cancelled' },
     ],
     [
       'refused, the order still booked',

@@ -100,14 +100,15 @@ export function refundVerdict(answer: unknown): RefundVerdict {
 export type RefundAttempt =
   { answered: true; answer: unknown } | { answered: false; error: unknown };
 
+const isRefusal = (answer: unknown): boolean => isRecord(answer) && answer.status === 'failed';
+
 /**
  * Whether only the order history can tell what the request did: a failure that leaves open
  * whether the server made the refund (dropped, cut short, too late, 5xx), or an answer that
- * does not accept it. A browser re-sends a request whose connection dropped, and the copy is
- * refused as "already cancelled" although the first one made the refund.
+ * says nothing about it. A refusal is the server's word and stands as it is.
  */
 export function needsHistoryCheck(attempt: RefundAttempt): boolean {
-  if (attempt.answered) return !refundVerdict(attempt.answer).ok;
+  if (attempt.answered) return !isRefusal(attempt.answer) && !refundVerdict(attempt.answer).ok;
   return answerLost(attempt.error);
 }
 

@@ -180,10 +180,9 @@ describe('the list', () => {
     expect(screen.getByText('No record found!')).toBeOnTheScreen();
   });
 
-  it('shows an unreadable amount as "--"', async () => {
+  it('shows the amount as "Rs " followed by booking_amount as sent', async () => {
     await openBookings([order({ ticket_code: 'P', order_status: 'Pending', booking_amount: 'x' })]);
-    expect(within(screen.getByTestId('booking-P')).getByText('--')).toBeOnTheScreen();
-    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(within(screen.getByTestId('booking-P')).getByText('Rs x')).toBeOnTheScreen();
   });
 });
 
@@ -199,8 +198,9 @@ describe('pay-before countdown', () => {
     expect(overlayShown()).toBe(false);
     await flush();
     expect(mockHistory).toHaveBeenCalledTimes(2);
-    expect(within(screen.getByTestId('booking-PEND0')).getByText('Expired')).toBeOnTheScreen();
-    expect(screen.queryByTestId('countdown-PEND0')).toBeNull();
+    expect(screen.getByTestId('countdown-PEND0').props.accessibilityLabel).toBe(
+      '00:00:00 left to pay',
+    );
     act(() => jest.advanceTimersByTime(10 * 60 * 1000));
     await flush();
     expect(mockHistory).toHaveBeenCalledTimes(2);
@@ -220,10 +220,14 @@ describe('pay-before countdown', () => {
     expect(mockHistory).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a passed deadline as expired, with no countdown and no reloads', async () => {
-    await openBookings([pendingPassed()]);
-    expect(within(screen.getByTestId('booking-PEND0')).getByText('Expired')).toBeOnTheScreen();
-    expect(screen.queryByText('Make payment before time ends')).toBeNull();
+  it('shows "Expired" only when the remaining time is not a number; a passed one never reloads', async () => {
+    await openBookings([pendingPassed(), { ...pendingSoon(), voucher_expiry_date: undefined }]);
+    const passed = within(screen.getByTestId('booking-PEND0'));
+    expect(passed.queryByText('Expired')).toBeNull();
+    expect(passed.getByText('Make payment before time ends')).toBeOnTheScreen();
+    const unreadable = within(screen.getByTestId('booking-PEND1'));
+    expect(unreadable.getByText('Expired')).toBeOnTheScreen();
+    expect(unreadable.queryByText('Make payment before time ends')).toBeNull();
     act(() => jest.advanceTimersByTime(60 * 60 * 1000));
     await flush();
     expect(mockHistory).toHaveBeenCalledTimes(1);
@@ -246,22 +250,30 @@ describe('reloads', () => {
     expect(screen.getByTestId('bookings-list').props.refreshControl.props.refreshing).toBe(false);
   });
 
-  it('reloads silently when the tab regains focus, showing a new order', async () => {
+  it('never loads on focus: an order made since shows after a pull', async () => {
     await openBookings([booked()]);
     fireEvent.press(screen.getByText('Home'));
     mockHistory.mockImplementation(() => answer([pendingSoon(), booked()]));
     fireEvent.press(screen.getByText('Bookings'));
-    expect(overlayShown()).toBe(false);
     await flush();
-    expect(mockHistory).toHaveBeenCalledTimes(2);
+    expect(mockHistory).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('booking-PEND1')).toBeNull();
+    pullToRefresh();
+    await flush();
     expect(screen.getByTestId('booking-PEND1')).toBeOnTheScreen();
   });
 
-  it('leaves the back button to the tabs: back from Bookings goes to the first tab', async () => {
+  it('back navigates to the home route and is consumed, from mount to unmount', async () => {
     const back = captureHardwareBack();
     try {
       await openBookings();
       expect(focused()).toBe('booking');
+      act(() => {
+        expect(back.press()).toBe(true);
+      });
+      expect(focused()).toBe('booking');
+      // Held while the tab exists, not only while it is focused.
+      fireEvent.press(screen.getByText('Home'));
       act(() => {
         expect(back.press()).toBe(true);
       });
@@ -333,7 +345,7 @@ describe('cancellation', () => {
     expect(screen.getByRole('radio', { name: 'Bank Transfer' })).toBeSelected();
   });
 
-  it('a refused balance refund keeps the dialog open with the server message, and reloads', async () => {
+  it('a refused balance refund toasts its msg and keeps the dialog; the list is not reloaded', async () => {
     await openRefundDialog();
     mockCancel.mockResolvedValue({
       status: 'failed',
@@ -352,8 +364,8 @@ describe('cancellation', () => {
     expect(toasts).toEqual(['This order has already been cancelled']);
     expect(refundQuestionShown()).toBe(true);
     expect(overlayShown()).toBe(false);
-    // The history is asked whether the refusal hides a refund made, then the list reloads.
-    expect(mockHistory).toHaveBeenCalledTimes(3);
+    // A refusal is the server's word: no history lookup, no reload.
+    expect(mockHistory).toHaveBeenCalledTimes(1);
   });
 
   it('an accepted refund opens the after-refund dialog and reloads silently', async () => {
@@ -393,7 +405,7 @@ describe('cancellation', () => {
     ['lost, and the history shows it still booked', dropped, true],
     ['refused by its status (422)', refused422, false],
   ])(
-    'a balance refund %s: the failure, the dialog kept, the list reloaded',
+    'a balance refund %s: "No internet connection", the dialog kept, the list not reloaded',
     async (_c, error, lost) => {
       await openRefundDialog();
       mockCancel.mockRejectedValue(error());
@@ -402,12 +414,12 @@ describe('cancellation', () => {
       expect(toasts).toEqual(['No internet connection']);
       expect(refundQuestionShown()).toBe(true);
       expect(overlayShown()).toBe(false);
-      // Mount, the lookup when the answer was lost, and the reload after the failure.
-      expect(mockHistory).toHaveBeenCalledTimes(lost ? 3 : 2);
+      // Mount, and the one lookup when the answer was lost.
+      expect(mockHistory).toHaveBeenCalledTimes(lost ? 2 : 1);
     },
   );
 
-  it('the reload after a failed refund is quiet when it fails too', async () => {
+  it('a lost refund whose history lookup fails too shows the one failure', async () => {
     await openRefundDialog();
     mockCancel.mockRejectedValue(dropped());
     mockHistory.mockImplementation(() => Promise.reject(dropped()));
@@ -430,14 +442,15 @@ describe('cancellation', () => {
     await flush();
   });
 
-  it('refuses to start offline', async () => {
+  it('is sent whatever the phone reports of its connection', async () => {
     await openRefundDialog();
     act(() => netinfoFake.setConnected(false));
+    mockCancel.mockResolvedValue({ status: 'success' });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await flush();
-    expect(mockCancel).not.toHaveBeenCalled();
-    expect(toasts).toEqual(['No internet connection']);
-    expect(refundQuestionShown()).toBe(true);
+    expect(mockCancel).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+    expect(screen.getByText('Ticket cancelled')).toBeOnTheScreen();
   });
 
   it('by bank transfer: the form sends the details, then the list reloads silently', async () => {
@@ -484,7 +497,18 @@ describe('cancellation', () => {
     fireEvent.changeText(screen.getByLabelText('13 digit Account Number'), '12');
   }
 
-  it('a refused bank refund keeps the form as filled in and reloads the list', async () => {
+  it('sends the bank refund whatever the phone reports of its connection', async () => {
+    await fillBankForm();
+    act(() => netinfoFake.setConnected(false));
+    mockCancel.mockResolvedValue({ status: 'success' });
+    fireEvent.press(screen.getByRole('button', { name: 'Refund Me' }));
+    await flush();
+    expect(mockCancel).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+    expect(focused()).toBe('booking');
+  });
+
+  it('a refused bank refund toasts its msg and keeps the form; the list is not reloaded', async () => {
     await fillBankForm();
     mockCancel.mockResolvedValue({ status: 'failed', msg: 'No such order on your account' });
     fireEvent.press(screen.getByRole('button', { name: 'Refund Me' }));
@@ -492,11 +516,11 @@ describe('cancellation', () => {
     expect(toasts).toEqual(['No such order on your account']);
     expect(focused()).toBe('BankTrasferForm');
     expect(screen.getByLabelText('Enter your name').props.value).toBe('Asma Khan');
-    expect(mockHistory).toHaveBeenCalledTimes(3);
+    expect(mockHistory).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a dropped connection', dropped, 'Network Error', 3],
+    ['a dropped connection', dropped, 'Network Error', 2],
     [
       'an HTTP 500',
       () =>
@@ -507,17 +531,17 @@ describe('cancellation', () => {
           body: {},
         }),
       'Request failed with status code 500',
-      3,
+      2,
     ],
     [
       'a time-out',
       () => new RequestFailure({ kind: 'timeout', message: 'timeout of 50000ms exceeded' }),
       'timeout of 50000ms exceeded',
-      3,
+      2,
     ],
-    ['a 422', refused422, 'The order id is invalid.', 2],
+    ['a 422', refused422, 'The order id is invalid.', 1],
   ])(
-    'a bank refund failing with %s toasts its own words, keeps the form, reloads quietly',
+    'a bank refund failing with %s toasts its own words, keeps the form, no reload',
     async (_case, error, text, historyCalls) => {
       await fillBankForm();
       mockCancel.mockRejectedValue(error());
@@ -527,7 +551,7 @@ describe('cancellation', () => {
       expect(focused()).toBe('BankTrasferForm');
       expect(screen.getByLabelText('13 digit Account Number').props.value).toBe('12');
       expect(overlayShown()).toBe(false);
-      // Mount, the lookup after a lost answer, and the reload after the failure.
+      // Mount, and the one lookup after a lost answer.
       expect(mockHistory).toHaveBeenCalledTimes(historyCalls);
     },
   );
@@ -563,24 +587,10 @@ describe('cancellation', () => {
     }
   });
 
-  it.each([
-    [
-      'a reload',
-      () => {
-        mockHistory.mockImplementation(() => new Promise(() => undefined));
-        pullToRefresh();
-      },
-    ],
-    [
-      'a balance refund',
-      () => {
-        mockCancel.mockReturnValue(new Promise(() => undefined));
-        fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-      },
-    ],
-  ])('%s still out when the list goes is cancelled and shows nothing', async (_case, start) => {
+  it('a reload still out when the list goes is cancelled and shows nothing', async () => {
     await openRefundDialog();
-    start();
+    mockHistory.mockImplementation(() => new Promise(() => undefined));
+    pullToRefresh();
     await flush();
     const asked = mockSignals.length;
     const signal = mockSignals[asked - 1];
@@ -591,6 +601,21 @@ describe('cancellation', () => {
     expect(toasts).toEqual([]);
     // Nor is anything asked after it.
     expect(mockSignals).toHaveLength(asked);
+  });
+
+  it('a balance refund still out when the list goes is not aborted, and its answer is handled', async () => {
+    await openRefundDialog();
+    let settle: (value: unknown) => void = () => undefined;
+    mockCancel.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    const signal = mockSignals[mockSignals.length - 1];
+    screen.unmount();
+    await flush();
+    expect(signal?.aborted ?? false).toBe(false);
+    settle({ status: 'failed', msg: 'Too late to cancel' });
+    await flush();
+    expect(toasts).toEqual(['Too late to cancel']);
   });
 
   it('the form opened without its order goes back', async () => {
@@ -619,25 +644,33 @@ describe('the segment named by the route', () => {
     await flush();
     expect(screen.getByRole('tab', { name: 'Confirmed' })).toBeSelected();
     expect(screen.getByTestId('booking-BOOK1')).toBeOnTheScreen();
+    // The lead that mounts the tab loads once.
+    expect(mockHistory).toHaveBeenCalledTimes(1);
   });
 
-  it('selects it again at a later visit with new params; a plain visit keeps the choice', async () => {
-    await openBookings([pendingSoon(), booked()]);
+  it('selects it again and loads once at a later lead; a plain visit keeps the choice, unloaded', async () => {
+    await openBookings([pendingSoon()]);
     expect(screen.getByRole('tab', { name: 'Pending' })).toBeSelected();
     fireEvent.press(screen.getByText('Home'));
+    // The lead from a placed order: the new order is listed.
+    mockHistory.mockImplementation(() => answer([pendingSoon(), booked()]));
     showBookings('Confirmed');
     await flush();
     expect(screen.getByRole('tab', { name: 'Confirmed' })).toBeSelected();
+    expect(screen.getByTestId('booking-BOOK1')).toBeOnTheScreen();
+    expect(mockHistory).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
     fireEvent.press(screen.getByText('Home'));
     fireEvent.press(screen.getByText('Bookings'));
     await flush();
     expect(screen.getByRole('tab', { name: 'Pending' })).toBeSelected();
+    expect(mockHistory).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByText('Home'));
     showBookings('Confirmed');
     await flush();
     expect(screen.getByRole('tab', { name: 'Confirmed' })).toBeSelected();
+    expect(mockHistory).toHaveBeenCalledTimes(3);
   });
 });

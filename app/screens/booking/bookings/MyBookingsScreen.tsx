@@ -5,15 +5,17 @@ import { NamedColors } from '../../../common/Color';
 import { Header } from '../../../components/headers';
 import { Utils } from '../../../config/Utils';
 import type { TabScreenProps } from '../../../navigation/paramLists';
+import { useBackToHome, useHardwareBackWhileMounted } from '../../../navigation/useBackToHome';
 import { BusBookingsList } from './BusBookingsList';
 
 /**
- * The bookings tab. The hardware back button is left to the tab navigator, which returns to
- * the first tab: a handler of this tab held from mount to unmount would also take the press
- * away from every screen opened above the tabs. A `notificationIndex` may come with the route; it
- * changes nothing on show. A `segment` selects that segment of the list.
+ * The bookings tab. From mount to unmount the hardware back button leads to `home` and is
+ * consumed, so while the tab exists a press on a screen above the tabs that has no handler of
+ * its own goes there too. A `notificationIndex` may come with the route; it changes nothing on
+ * show. A `segment` selects that segment of the list.
  */
 export function MyBookingsScreen({ navigation, route }: TabScreenProps<'booking'>) {
+  useHardwareBackWhileMounted(useBackToHome(navigation));
   useEffect(() => {
     void Utils.FirebaseEvents(null, 'Bookings', 'Bookings');
   }, []);

@@ -8,10 +8,10 @@ export function fetchOrderHistory(fields: FieldRecord, options?: RequestOptions)
   return new ApiService().getBusesOrderDetails<unknown>('bus_order_history', fields, options);
 }
 
+/** Takes no signal: a refund once sent is never aborted, whatever becomes of its screen. */
 export function sendCancellation(
   op: 'cancelBusOrder' | 'request_refund',
   fields: FieldRecord,
-  options?: RequestOptions,
 ): Promise<unknown> {
-  return new ApiService().getBusesOrderDetails<unknown>(op, fields, options);
+  return new ApiService().getBusesOrderDetails<unknown>(op, fields);
 }

@@ -1,4 +1,5 @@
 import type { Fault } from '../../../../sandbox/faults';
+import { CANCEL_MESSAGES } from '../../../../sandbox/ops/bookings';
 import { SEED_ORDERS } from '../../../../sandbox/seed/bookings';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../../../sandbox/seed/users';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
@@ -106,20 +107,21 @@ it.each(PIECES)(
   },
 );
 
-it('a refusal the history does not explain is shown as it is', async () => {
+it('a refusal shows its msg as it is, with no look at the history', async () => {
   expect(await balance(SEED_ORDERS.departed)).toEqual({
     ok: false,
     message: 'This trip has already departed and cannot be cancelled',
   });
-  expect(sandbox.requests({ op: 'bus_order_history' })).toHaveLength(1);
+  expect(sandbox.requests({ op: 'bus_order_history' })).toHaveLength(0);
 });
 
 it.each(PIECES)(
-  '%s sent again after it was made (a re-sent copy) is refused, and the history shows it done',
+  '%s sent again after it was made is refused with the msg the server gives',
   async (_name, piece, orderId) => {
     expect(await piece(orderId)).toEqual({ ok: true });
-    expect(await piece(orderId)).toEqual({ ok: true });
+    expect(await piece(orderId)).toEqual({ ok: false, message: CANCEL_MESSAGES.alreadyCancelled });
     expect(sandbox.requests({ op: 'cancelBusOrder' })).toHaveLength(2);
+    expect(sandbox.requests({ op: 'bus_order_history' })).toHaveLength(0);
   },
 );
 

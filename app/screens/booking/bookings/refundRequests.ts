@@ -1,10 +1,8 @@
 import { NO_INTERNET_MESSAGE as NO_INTERNET } from '../../../common/messages';
 import type { BookingOrder } from '../../../domain/booking';
 import { failureTextOrRethrow, fixedWording } from '../../../services/failureText';
-import type { RequestOptions } from '../../../services/httpCore';
 import type { FieldRecord } from '../../../services/legacyForm';
 import { logFailure } from '../../../services/logger';
-import { isCancelled } from '../../../services/requestFailure';
 import type { UserSession } from '../../../store/types';
 import { sendCancellation } from './bookingsApi';
 import { ordersNow } from '../shared/orderHistoryCheck';
@@ -20,27 +18,22 @@ import {
 /**
  * Sends one cancellation and settles what it did. When the answer is lost the server may
  * still have made the refund, so the history is asked once before the failure is shown.
- * Throws only when cancelled through its signal: nobody waits for the verdict then.
+ * Nothing here is ever cancelled: the server may make the refund whoever still waits.
  */
 export async function settleRefund(
   request: { op: 'cancelBusOrder' | 'request_refund'; fields: FieldRecord; context: string },
   order: BookingOrder,
   session: UserSession | null | undefined,
   failureText: (error: unknown) => string,
-  options?: RequestOptions,
 ): Promise<RefundVerdict> {
   let attempt: RefundAttempt;
   try {
-    attempt = {
-      answered: true,
-      answer: await sendCancellation(request.op, request.fields, options),
-    };
+    attempt = { answered: true, answer: await sendCancellation(request.op, request.fields) };
   } catch (error) {
     logFailure(request.context, error);
-    if (isCancelled(error)) throw error;
     attempt = { answered: false, error };
   }
-  const history = needsHistoryCheck(attempt) ? await ordersNow(session, options) : undefined;
+  const history = needsHistoryCheck(attempt) ? await ordersNow(session) : undefined;
   return refundOutcome(attempt, history, order.order_id, failureText);
 }
 
@@ -48,7 +41,6 @@ export async function settleRefund(
 export function requestBalanceRefund(
   order: BookingOrder,
   session: UserSession | null | undefined,
-  options?: RequestOptions,
 ): Promise<RefundVerdict> {
   return settleRefund(
     {
@@ -59,6 +51,5 @@ export function requestBalanceRefund(
     order,
     session,
     (error) => failureTextOrRethrow(error, fixedWording(NO_INTERNET)),
-    options,
   );
 }

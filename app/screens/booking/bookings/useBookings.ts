@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '../../../common/Helpers';
@@ -17,43 +16,43 @@ export interface BookingsLoad {
   loading: boolean;
   setLoading: (loading: boolean) => void;
   refreshing: boolean;
-  /**
-   * `silent`: without the overlay. `quiet`: a failure shows no toast either, for the reload
-   * after a failed refund, which has just toasted its own failure.
-   */
-  load: (silent?: boolean, quiet?: boolean) => Promise<void>;
+  /** `silent`: without the overlay. */
+  load: (silent?: boolean) => Promise<void>;
   onRefresh: () => void;
   /** The reload the bank-transfer form asks for just before it goes back. */
-  silentReload: (silent?: boolean, quiet?: boolean) => void;
+  silentReload: (silent?: boolean) => void;
 }
 
-/** The order history: loaded at mount, on a pull, and silently when the tab regains focus. */
-export function useBookings(fields: FieldRecord): BookingsLoad {
+/**
+ * The order history: loaded at mount, on a pull, and once more when checkout leads here with
+ * a placed order (new params naming its segment). Never on focus: an order made since shows
+ * after a pull.
+ */
+export function useBookings(
+  fields: FieldRecord,
+  params: TabParamList['booking'] | undefined,
+): BookingsLoad {
   const signalOf = useUnmountSignal();
   const [orders, setOrders] = useState<BookingOrder[]>([]);
   const [getData, setGetData] = useState(false);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const loadsInFlight = useRef(0);
 
   const load = useCallback(
-    async (silent = false, quiet = false): Promise<void> => {
+    async (silent = false): Promise<void> => {
       if (!silent) setLoading(true);
-      loadsInFlight.current += 1;
       try {
         const result = await loadHistory(fields, { signal: signalOf() });
         if (result.ok) {
           setOrders(result.orders);
           setGetData(true);
-        } else if (!quiet) {
+        } else {
           toast(result.message);
         }
       } catch (error) {
         // The list is gone: nothing to show.
         if (isCancelled(error)) return;
         throw error;
-      } finally {
-        loadsInFlight.current -= 1;
       }
       setLoading(false);
       setRefreshing(false);
@@ -66,34 +65,15 @@ export function useBookings(fields: FieldRecord): BookingsLoad {
     void load();
   }, [load]);
 
-  // Coming back to the tab (after the order confirmation's "My Bookings", another tab or the
-  // bank-transfer form) shows orders made since, without the overlay. The first focus is the
-  // mount's own load; a load already running is answer enough.
-  const focusedBefore = useRef(false);
-  // Set when the bank-transfer form reloads the list just before it goes back: that reload
-  // answers the coming focus too, however fast it ends, so the list asks once.
-  const reloadedForFocus = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      if (reloadedForFocus.current) {
-        reloadedForFocus.current = false;
-        return;
-      }
-      if (loadsInFlight.current === 0) void load(true);
-    }, [load]),
-  );
+  // The params the tab mounts with are answered by the mount's own load.
+  const seenParams = useRef(params);
+  useEffect(() => {
+    if (params === seenParams.current) return;
+    seenParams.current = params;
+    if (params?.segment) void load(true);
+  }, [params, load]);
 
-  const silentReload = useCallback(
-    (silent?: boolean, quiet?: boolean) => {
-      reloadedForFocus.current = true;
-      void load(silent ?? true, quiet);
-    },
-    [load],
-  );
+  const silentReload = useCallback((silent?: boolean) => void load(silent ?? true), [load]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -1,16 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { toast } from '../../../common/Helpers';
-import { NO_INTERNET_MESSAGE } from '../../../common/messages';
 import { useSubmitGuard } from '../../../common/useSubmitGuard';
-import { useUnmountSignal } from '../../../common/useUnmountSignal';
 import type { BookingOrder } from '../../../domain/booking';
 import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
 import { RootRoutes } from '../../../navigation/routeNames';
-import { isOnline } from '../../../services/connectivity';
-import { isCancelled } from '../../../services/requestFailure';
 import type { UserSession } from '../../../store/types';
-import type { RefundMethod, RefundVerdict } from './MyBookingsScreen.logic';
+import type { RefundMethod } from './MyBookingsScreen.logic';
 import { requestBalanceRefund } from './refundRequests';
 import type { BookingsLoad } from './useBookings';
 
@@ -39,7 +35,6 @@ export function useRefundFlow(
   list: Pick<BookingsLoad, 'load' | 'setLoading' | 'silentReload'>,
 ): RefundFlow {
   const { load, setLoading, silentReload } = list;
-  const signalOf = useUnmountSignal();
   const guard = useSubmitGuard();
   const [selectedItem, setSelectedItem] = useState<BookingOrder | undefined>();
   const [cancelTicket, setCancelTicket] = useState(false);
@@ -51,27 +46,15 @@ export function useRefundFlow(
     setCancelTicket(true);
   }, []);
 
+  // Sent whatever the phone reports of its connection, and answered even if the list has gone
+  // meanwhile. A lost answer is settled against the history first: a refund made shows as made.
   const balanceRefund = (order: BookingOrder) =>
     guard(async () => {
-      if (!(await isOnline())) {
-        toast(NO_INTERNET_MESSAGE);
-        return;
-      }
       setLoading(true);
-      // A lost answer is settled against the history first: a refund made shows as made.
-      let verdict: RefundVerdict;
-      try {
-        verdict = await requestBalanceRefund(order, session, { signal: signalOf() });
-      } catch (error) {
-        // The list is gone: nothing to show.
-        if (isCancelled(error)) return;
-        throw error;
-      }
+      const verdict = await requestBalanceRefund(order, session);
       if (!verdict.ok) {
         setLoading(false);
         toast(verdict.message);
-        // The card must not go on offering a refund the server may have made after all.
-        void load(true, true);
         return;
       }
       setRefundDialog(false);
