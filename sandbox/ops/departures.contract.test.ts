@@ -117,8 +117,8 @@ describe('the demo account', () => {
         api_key: SANDBOX_API_KEY,
         otp_type: 'short',
       }) as never,
-    )) as Parameters<typeof app.logic.prefillFrom>[0];
-    const prefill = app.logic.prefillFrom(answer);
+    )) as Parameters<typeof app.logic.getValues>[0];
+    const prefill = app.logic.getValues(answer);
     expect(prefill.email).toBe(SANDBOX_DEMO_ACCOUNT.email);
     const form = { ...prefill, cnic: '35202-1234567-1' };
     expect(app.logic.checkPassengerForm(form)).toBeUndefined();

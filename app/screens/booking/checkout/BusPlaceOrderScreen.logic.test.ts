@@ -1,7 +1,8 @@
 import { selection } from '../../../test/booking/checkoutFixtures';
 import {
-  amountToBePaid,
   blockedAccountMessage,
+  getFinalAmountBus,
+  getGrandTotalAmountBus,
   continueStep,
   nationalNumber,
   readOrderParams,
@@ -32,14 +33,16 @@ describe('amount to be paid', () => {
     [-5, Number.NaN, 'unreadable'],
     [Number.POSITIVE_INFINITY, Number.NaN, 'unreadable'],
   ])('totalPayable %p is %p and Continue does %p', (totalPayable, amount, step) => {
-    const paid = amountToBePaid(selection({ totalPayable }));
+    const paid = getFinalAmountBus(selection({ totalPayable }));
     expect(paid).toBe(amount);
     expect(continueStep(paid)).toBe(step);
   });
 
-  it('adds rides and handling, takes off the discount, never below 0', () => {
-    expect(amountToBePaid(selection(), { rideFares: 200, handling: 10, discount: 60 })).toBe(1200);
-    expect(amountToBePaid(selection(), { discount: 5000 })).toBe(0);
+  it('the grand total adds rides and handling, takes off the discount, never below 0', () => {
+    const extras = { rideFares: 200, handling: 10, discount: 60 };
+    expect(getGrandTotalAmountBus(selection(), extras)).toBe(1200);
+    expect(getFinalAmountBus(selection(), extras)).toBe(1200);
+    expect(getGrandTotalAmountBus(selection(), { discount: 5000 })).toBe(0);
   });
 });
 

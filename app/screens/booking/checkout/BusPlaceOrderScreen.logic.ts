@@ -37,11 +37,11 @@ const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /**
- * The amount to be paid: `totalPayable` plus rides and handling, less the discount, never
- * below 0. NaN when the selection's amount is not a finite number of rupees (an unreadable
- * hand-off): such an amount must never read as "nothing to pay".
+ * The grand total: `totalPayable` plus rides and handling, less the discount, never below 0.
+ * NaN when the selection's amount is not a finite number of rupees (an unreadable hand-off):
+ * such an amount must never read as "nothing to pay".
  */
-export function amountToBePaid(
+export function getGrandTotalAmountBus(
   booking: Pick<SeatSelection, 'totalPayable'> | undefined,
   extras: AmountExtras = {},
 ): number {
@@ -52,6 +52,12 @@ export function amountToBePaid(
   if (!finite(base) || base < 0 || ![rides, handling, discount].every(finite)) return Number.NaN;
   return Math.max(0, base + rides + handling - discount);
 }
+
+/** The amount to be paid: the grand total, as nothing after it changes the amount here. */
+export const getFinalAmountBus = (
+  booking: Pick<SeatSelection, 'totalPayable'> | undefined,
+  extras: AmountExtras = {},
+): number => getGrandTotalAmountBus(booking, extras);
 
 export type ContinueStep = 'wallet' | 'checkForm' | 'unreadable';
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NO_INTERNET_MESSAGE } from '../../../common/messages';
 import { AppConfig } from '../../../config/AppConfig';
 import type { BusPlaceOrderParams } from '../../../domain/booking';
 import { analyticsFake } from '../../../platform/analytics/fake';
@@ -153,7 +152,14 @@ function open(
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
-/** Lets the connection check and the request's promise settle. */
+/** Two taps in one frame, before the loading view can take the button's place. */
+const doubleTap = (testID: string) =>
+  act(() => {
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+/** Lets the request's promise settle. */
 const settle = () => act(async () => undefined);
 
 async function toPaymentStage() {
@@ -229,8 +235,7 @@ describe('summary stage', () => {
     expect(screen.getByTestId('zero-amount-note')).toHaveTextContent(
       /deducted from your Zarvo Balance/,
     );
-    press('checkout-continue');
-    press('checkout-continue');
+    doubleTap('checkout-continue');
     await settle();
     expect(toasts).toEqual([]);
     expect(mockOrders).toHaveLength(1);
@@ -261,17 +266,6 @@ describe('summary stage', () => {
       PaymentId: 'TRV-1',
       userId: 1001,
     });
-  });
-
-  it('refuses the wallet order offline and keeps the input', async () => {
-    open(params({ bookingData: selection({ totalPayable: 0 }) }));
-    type('checkout-name', 'Someone Else');
-    netinfoFake.setConnected(false);
-    press('checkout-continue');
-    await settle();
-    expect(toasts).toEqual([NO_INTERNET_MESSAGE]);
-    expect(mockOrders).toHaveLength(0);
-    expect(screen.getByTestId('checkout-name').props.value).toBe('Someone Else');
   });
 
   it('a meal offer opens its menu picture, which a second tap of the same press cannot close', () => {
@@ -334,8 +328,7 @@ describe('payment stage', () => {
 
   it('Pay sends one order however often it is tapped, then opens the gateway page', async () => {
     const { nav } = await toPaymentStage();
-    press('checkout-pay');
-    press('checkout-pay');
+    doubleTap('checkout-pay');
     await settle();
     expect(mockOrders).toHaveLength(1);
     expect(mockOrders[0]!.fields).toMatchObject({ user_account_id: '9', payment_method: 'CARD' });
@@ -454,32 +447,61 @@ describe('paying', () => {
     expect(screen.queryByTestId('blocked-account-dialog')).toBeNull();
   });
 
-  it('leaving while the order is out cancels it: nothing is shown, refreshed or opened', async () => {
-    const { nav, unmount } = await toPaymentStage();
-    press('checkout-pay');
-    await settle();
-    const sent = mockOrders[0]!;
-    unmount();
-    expect(sent.signal?.aborted).toBe(true);
-    await act(async () =>
-      sent.reject(new RequestFailure({ kind: 'cancelled', message: 'canceled' })),
-    );
-    expect(toasts).toEqual([]);
-    expect(mockUpdates).toHaveLength(0);
-    expect(mockHistory.asked).toBe(0);
-    expect(navigatedTo(nav)).toEqual([]);
-  });
+  it.each([
+    [
+      'a gateway answer opens the payment page',
+      (o: SentOrder) => o.resolve([{ status: 'success', gateway_url: 'https://pay.example/1' }]),
+      [],
+      [{ name: 'PaymentUrl', params: { gatewayUrl: 'https://pay.example/1' } }],
+    ],
+    [
+      'a refusal shows its message',
+      (o: SentOrder) => o.resolve([{ status: 'error', message: 'Seat 7 is already booked' }]),
+      ['Seat 7 is already booked'],
+      [],
+    ],
+  ])(
+    '"The hardware back handler stays active" while the order is out, and when the screen has gone %s',
+    async (_name, answer, shown, opened) => {
+      const back = captureHardwareBack();
+      const { nav, unmount } = await toPaymentStage();
+      press('checkout-pay');
+      await settle();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(back.press()).toBe(true);
+      const results = { name: 'BusSearchList', params: { requestData: params().cityData } };
+      expect(navigatedTo(nav)).toEqual([results]);
+      unmount();
+      back.restore();
+      const sent = mockOrders[0]!;
+      expect(sent.signal?.aborted ?? false).toBe(false);
+      await act(async () => answer(sent));
+      expect(mockUpdates).toHaveLength(1);
+      expect(toasts).toEqual(shown);
+      expect(navigatedTo(nav)).toEqual([results, ...opened]);
+    },
+  );
 
-  it('Pay refuses offline and keeps the choice', async () => {
-    await toPaymentStage();
-    press('payment-method-2');
-    netinfoFake.setConnected(false);
-    press('checkout-pay');
-    await settle();
-    expect(toasts).toEqual([NO_INTERNET_MESSAGE]);
-    expect(mockOrders).toHaveLength(0);
-    expect(screen.getByTestId('payment-method-2')).toBeChecked();
-  });
+  it.each([
+    ['Pay', toPaymentStage, 'checkout-pay', 'CARD'],
+    [
+      'Continue on a zero amount',
+      async () => open(params({ bookingData: selection({ totalPayable: 0 }) })),
+      'checkout-continue',
+      'Wallet',
+    ],
+  ])(
+    '%s sends the order whatever the phone reports of its connection',
+    async (_name, start, button, method) => {
+      await start();
+      netinfoFake.setConnected(false);
+      press(button);
+      await settle();
+      expect(mockOrders).toHaveLength(1);
+      expect(mockOrders[0]!.fields).toMatchObject({ payment_method: method });
+      expect(toasts).toEqual([]);
+    },
+  );
 });
 
 describe('payment methods the start-up download never brought', () => {

@@ -74,17 +74,17 @@ function Checkout({
       ) : (
         <PaymentStage
           t={t}
-          rows={stage.rows}
+          rows={stage.dataSource}
           choice={stage.choice}
           cards={checkout.cards}
           amount={checkout.amount}
           saveCard={stage.saveCard}
           phoneNumber={checkout.form.phoneNumber}
-          onMethod={stage.chooseMethod}
+          onMethod={stage.setPaymentMethod}
           onCard={stage.chooseCard}
           onToggleSaveCard={stage.toggleSaveCard}
           onPhone={(text) => checkout.onChange('phoneNumber', text)}
-          onPay={checkout.onPay}
+          onPay={checkout.apiCallingFunction}
         />
       )}
       <MealPictureViewer

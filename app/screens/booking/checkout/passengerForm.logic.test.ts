@@ -1,5 +1,5 @@
 import type { UserSession } from '../../../store/types';
-import { checkPassengerForm, maskCnic, prefillFrom, sessionWithCnic } from './passengerForm.logic';
+import { checkPassengerForm, maskCnic, getValues, sessionWithCnic } from './passengerForm.logic';
 
 const session: UserSession = {
   user_id: 1001,
@@ -10,7 +10,7 @@ const session: UserSession = {
 
 describe('prefill', () => {
   it('takes the form and keys from the session, empty texts where it has none', () => {
-    expect(prefillFrom(session)).toEqual({
+    expect(getValues(session)).toEqual({
       name: 'Ayesha Khan',
       email: 'ayesha@trivane.test',
       phoneNumber: '03001234567',
@@ -18,7 +18,7 @@ describe('prefill', () => {
       userId: 1001,
       apiToken: 'tok',
     });
-    expect(prefillFrom(null)).toMatchObject({ name: '', email: '', cnic: '', apiToken: '' });
+    expect(getValues(null)).toMatchObject({ name: '', email: '', cnic: '', apiToken: '' });
   });
 
   it('puts the CNIC into a copy of the session', () => {

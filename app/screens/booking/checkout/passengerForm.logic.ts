@@ -17,8 +17,8 @@ export interface Prefill extends PassengerForm {
   apiToken: string;
 }
 
-/** The passenger form and the account's keys, from the signed-in session. */
-export function prefillFrom(userInfo: UserSession | null | undefined): Prefill {
+/** The prefill at mount: the passenger form and the account's keys, from the signed-in session. */
+export function getValues(userInfo: UserSession | null | undefined): Prefill {
   const account = userInfo?.user;
   const userId = account?.user_id ?? userInfo?.user_id;
   return {

@@ -9,9 +9,9 @@ import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateT
 import type { RootScreenProps } from '../../../navigation/paramLists';
 import { backButton } from '../../../platform/backButton';
 import { useAppSelector } from '../../../store/hooks';
-import { amountToBePaid, continueStep, mealOffers } from './BusPlaceOrderScreen.logic';
+import { continueStep, getFinalAmountBus, mealOffers } from './BusPlaceOrderScreen.logic';
 import type { OrderInput } from './orderRequest.logic';
-import { checkPassengerForm, prefillFrom, type PassengerForm } from './passengerForm.logic';
+import { checkPassengerForm, getValues, type PassengerForm } from './passengerForm.logic';
 import { readCards } from './paymentMethods.logic';
 import { usePaymentStage } from './usePaymentStage';
 import { usePlaceOrder } from './usePlaceOrder';
@@ -23,11 +23,13 @@ function useCheckoutOpening(navigation: ScreenNavigation, cityData: BusSearchReq
   useEffect(() => {
     void Utils.FirebaseEvents(null, 'PlaceOrderMain', 'GetValues');
     void Utils.FirebaseEvents(null, 'PlaceOrderMain', 'PlaceOrder');
-    // Attached for the life of the screen, on either stage: back to the results below.
-    const subscription = backButton.addHandler(() => {
+    // Attached for the life of the screen, on either stage and while the order is out: back
+    // to the results below.
+    const handleBackButton = () => {
       navigateTo(navigation, 'BusSearchList', { requestData: cityData });
       return true;
-    });
+    };
+    const subscription = backButton.addHandler(handleBackButton);
     return () => subscription.remove();
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -39,7 +41,7 @@ export function useCheckout(navigation: CheckoutNavigation, params: BusPlaceOrde
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const { bookingData: booking, cityData, data, fromScreen } = params;
 
-  const [prefill] = useState(() => prefillFrom(userInfo));
+  const [prefill] = useState(() => getValues(userInfo));
   const [form, setForm] = useState<PassengerForm>(() => ({
     name: prefill.name,
     email: prefill.email,
@@ -49,7 +51,7 @@ export function useCheckout(navigation: CheckoutNavigation, params: BusPlaceOrde
   const [guidelines, setGuidelines] = useState(true);
   const [foodIndex, setFoodIndex] = useState<number | undefined>();
   const cards = useMemo(() => readCards(userInfo?.cards), [userInfo?.cards]);
-  const amount = amountToBePaid(booking);
+  const amount = getFinalAmountBus(booking);
   const offers = useMemo(() => mealOffers(data.busData.food), [data.busData.food]);
   const order = usePlaceOrder(navigation, fromScreen);
   const stage = usePaymentStage(booking.serviceId, cards);
@@ -65,16 +67,26 @@ export function useCheckout(navigation: CheckoutNavigation, params: BusPlaceOrde
     sessionId: cityData.session.session_id,
   });
 
-  const onContinue = () => {
-    const step = continueStep(amount);
-    if (step === 'unreadable') {
-      toast(GENERAL_FAILURE_MESSAGE);
-      return;
-    }
-    if (step === 'wallet') {
-      order.place(orderInput(), { kind: 'wallet' });
-      return;
-    }
+  /** The wallet order: nothing is left to pay. */
+  const busOrderApiCallingCredits = () => order.place(orderInput(), { kind: 'wallet' });
+
+  /** The gateway order, with the payment stage's choice. */
+  const busOrderApiCalling = () => {
+    const { choice } = stage;
+    if (!choice) return;
+    order.place(orderInput(), {
+      kind: 'gateway',
+      choice: {
+        card: choice.selectedCard,
+        saveCard: stage.saveCard,
+        paymentType: choice.paymentType,
+        paymentMethod: choice.paymentMethod,
+      },
+    });
+  };
+
+  /** The checks of "Continue to Payment", then the payment stage. */
+  const gettingOrderDetails = () => {
     void Utils.FirebaseLogs(
       null,
       'PlaceOrderMain',
@@ -87,25 +99,23 @@ export function useCheckout(navigation: CheckoutNavigation, params: BusPlaceOrde
       toast(failure);
       return;
     }
-    if (stage.showUserDetails) stage.open(form.cnic);
+    if (stage.showUserDetails) stage.getPaymentMethod(form.cnic);
   };
 
-  const onPay = () => {
-    const { choice } = stage;
-    if (!choice) return;
+  const onContinue = () => {
+    const step = continueStep(amount);
+    if (step === 'unreadable') toast(GENERAL_FAILURE_MESSAGE);
+    else if (step === 'wallet') busOrderApiCallingCredits();
+    else gettingOrderDetails();
+  };
+
+  /** Pay: the gateway order (ride notes would go first; no ride is offered). */
+  const apiCallingFunction = () => {
     if (!Number.isFinite(amount)) {
       toast(GENERAL_FAILURE_MESSAGE);
       return;
     }
-    order.place(orderInput(), {
-      kind: 'gateway',
-      choice: {
-        card: choice.selectedCard,
-        saveCard: stage.saveCard,
-        paymentType: choice.paymentType,
-        paymentMethod: choice.paymentMethod,
-      },
-    });
+    busOrderApiCalling();
   };
 
   const onChange = (field: keyof PassengerForm, text: string) =>
@@ -128,6 +138,6 @@ export function useCheckout(navigation: CheckoutNavigation, params: BusPlaceOrde
     stage,
     backNavigation,
     onContinue,
-    onPay,
+    apiCallingFunction,
   };
 }

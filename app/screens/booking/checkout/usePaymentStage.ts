@@ -6,6 +6,7 @@ import { useSubmitGuard } from '../../../common/useSubmitGuard';
 import { useUnmountSignal } from '../../../common/useUnmountSignal';
 import { UserActionCreators } from '../../../store/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { PaymentMethod } from '../../../store/types';
 import { sessionWithCnic } from './passengerForm.logic';
 import {
   choiceFor,
@@ -23,15 +24,16 @@ import { usePaymentLists } from './usePaymentLists';
 export interface PaymentStageState {
   /** The summary stage is still shown: the payment stage has not opened. */
   showUserDetails: boolean;
-  rows: MethodRow[];
+  /** The stage's list: the accepted methods, each with its own mark for this visit. */
+  dataSource: MethodRow[];
   choice: PaymentChoice | undefined;
   saveCard: boolean;
   toggleSaveCard: () => void;
   /** A missing method list is being downloaded again: a spinner, and further presses wait. */
   preparing: boolean;
   /** Opens the payment stage on the first method the operator takes. */
-  open: (cnic: string) => void;
-  chooseMethod: (row: MethodRow) => void;
+  getPaymentMethod: (cnic: string) => void;
+  setPaymentMethod: (row: MethodRow) => void;
   chooseCard: (card: SavedCard | undefined) => void;
 }
 
@@ -46,12 +48,21 @@ export function usePaymentStage(
   const guard = useSubmitGuard();
   const signalOf = useUnmountSignal();
   const [showUserDetails, setShowUserDetails] = useState(true);
-  const [rows, setRows] = useState<MethodRow[]>([]);
+  const [dataSource, setDataSource] = useState<MethodRow[]>([]);
   const [choice, setChoice] = useState<PaymentChoice | undefined>();
   const [saveCard, setSaveCard] = useState(() => initialSaveCard(userInfo?.save_card));
   const [preparing, setPreparing] = useState(false);
 
-  const open = (cnic: string) => {
+  /** Opens the stage with the gathered methods, the first one chosen. */
+  const addingData = (methods: readonly PaymentMethod[]) => {
+    const [first] = methods;
+    if (!first) return;
+    setDataSource(methodRows(methods));
+    setChoice(choiceFor(first, cards));
+    setShowUserDetails(false);
+  };
+
+  const getPaymentMethod = (cnic: string) => {
     guard(async () => {
       // The CNIC is kept in the session (with its secrets) even if the stage cannot open.
       if (userInfo) dispatch(UserActionCreators.loginSuccess(sessionWithCnic(userInfo, cnic)));
@@ -71,17 +82,13 @@ export function usePaymentStage(
         toast(STAGE_FAILURES[gathered.reason]);
         return;
       }
-      const [first] = gathered.methods;
-      if (!first) return;
-      setRows(methodRows(gathered.methods));
-      setChoice(choiceFor(first, cards));
-      setShowUserDetails(false);
+      addingData(gathered.methods);
     });
   };
 
-  const chooseMethod = (row: MethodRow) => {
+  const setPaymentMethod = (row: MethodRow) => {
     if (!choice || looseEquals(row.method.id, choice.selectMathod)) return;
-    setRows((current) => markMethod(current, row.method.id));
+    setDataSource((current) => markMethod(current, row.method.id));
     setChoice(choiceFor(row.method, cards));
   };
 
@@ -92,13 +99,13 @@ export function usePaymentStage(
 
   return {
     showUserDetails,
-    rows,
+    dataSource,
     choice,
     saveCard,
     toggleSaveCard,
     preparing,
-    open,
-    chooseMethod,
+    getPaymentMethod,
+    setPaymentMethod,
     chooseCard,
   };
 }

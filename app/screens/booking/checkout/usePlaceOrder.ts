@@ -2,12 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '../../../common/Helpers';
 import { useSubmitGuard } from '../../../common/useSubmitGuard';
-import { useUnmountSignal } from '../../../common/useUnmountSignal';
-import { GENERAL_FAILURE_MESSAGE, NO_INTERNET_MESSAGE } from '../../../common/messages';
+import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
 import { Utils } from '../../../config/Utils';
 import { navigateTo, type ScreenNavigation } from '../../../navigation/navigateTo';
-import { isOnline } from '../../../services/connectivity';
-import { isCancelled } from '../../../services/requestFailure';
 import { updateUser } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -25,7 +22,7 @@ export interface PlaceOrder {
   /** The blocked-account dialog is open. */
   blocked: boolean;
   closeBlocked: () => void;
-  /** Sends the order unless one is already on its way or the phone is offline. */
+  /** Sends the order unless one is already on its way. */
   place: (input: OrderInput, variant: OrderVariant) => void;
 }
 
@@ -37,10 +34,8 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
   userRef.current = userInfo;
   const [loading, setLoading] = useState(false);
   const [blocked, setBlocked] = useState(false);
-  // Held from the first tap until the answer is handled: the loading view alone would still
-  // let a tap through while the connection check runs.
+  // Held from the first tap until the answer is handled: one order per tap.
   const guard = useSubmitGuard();
-  const signalOf = useUnmountSignal();
 
   const logBooking = useCallback(
     (event: BookingEvent) => {
@@ -66,8 +61,10 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
     if (session) dispatch(updateUser(session));
   }, [dispatch]);
 
-  const handleAnswer = useCallback(
+  /** The server's answer to the order. */
+  const apiResponce = useCallback(
     (outcome: OrderOutcome) => {
+      setLoading(false);
       refreshUser();
       switch (outcome.kind) {
         case 'refused':
@@ -89,49 +86,44 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
     [refreshUser, logBooking, navigation],
   );
 
+  /** An order that got no answer it could follow: the failure's own text. */
+  const errorResponse = useCallback((text: string) => {
+    setLoading(false);
+    toast(text);
+  }, []);
+
   const follow = useCallback(
     (verdict: OrderVerdict) => {
-      setLoading(false);
       switch (verdict.kind) {
         case 'failed':
-          toast(verdict.message);
+          errorResponse(verdict.message);
           return;
         case 'placed':
           // The order went through although its answer never came (or came as a refusal of a
           // re-sent copy): say so, and show it where the list keeps it.
+          setLoading(false);
           refreshUser();
           toast(ORDER_PLACED_MESSAGE);
           navigateTo(navigation, 'booking', { segment: verdict.segment });
           return;
         case 'answer':
-          handleAnswer(verdict.outcome);
+          apiResponce(verdict.outcome);
       }
     },
-    [handleAnswer, navigation, refreshUser],
+    [apiResponce, errorResponse, navigation, refreshUser],
   );
 
   const place = useCallback(
     (input: OrderInput, variant: OrderVariant) => {
       guard(async () => {
-        const signal = signalOf();
-        if (!(await isOnline())) {
-          toast(NO_INTERNET_MESSAGE);
-          return;
-        }
-        // The screen went during the connection check: no order for a screen that is gone.
-        if (signal.aborted) return;
         setLoading(true);
-        let verdict: OrderVerdict;
-        try {
-          verdict = await placeOrder(input, variant, userRef.current, { signal });
-        } catch (error) {
-          if (isCancelled(error)) return;
-          throw error;
-        }
-        follow(verdict);
+        // Sent whatever the phone says of its connection, and never cancelled when the screen
+        // goes (back stays live meanwhile): the order may stand on the server, and its answer
+        // still refreshes the session and leads on.
+        follow(await placeOrder(input, variant, userRef.current));
       });
     },
-    [follow, guard, signalOf],
+    [follow, guard],
   );
 
   const closeBlocked = useCallback(() => setBlocked(false), []);
