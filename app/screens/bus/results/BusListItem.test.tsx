@@ -52,6 +52,14 @@ describe('BusListItem', () => {
     expect(onCardClicked).toHaveBeenCalledWith('1-0');
   });
 
+  it('"Details" and its information icon are #feba00', () => {
+    card(one({}), false);
+    expect(screen.getByText('Details')).toHaveStyle({ color: '#feba00' });
+    expect(screen.UNSAFE_getByProps({ name: 'information-circle-outline' }).props.color).toBe(
+      '#feba00',
+    );
+  });
+
   it('expanded: terminals, times, type on two lines, seats, and the contactless note', () => {
     card(
       one({

@@ -41,8 +41,7 @@ export interface BusListItemProps {
 
 const ICON = Math.round(Utils.Screenwidth * 0.06);
 const ACCENT = AppConfig.theme_color;
-// The "Details" amber, darkened from #feba00 (1.7:1 on white) so its small text reads at 4.5:1.
-const DETAILS_AMBER = '#936c00';
+const DETAILS_AMBER = '#feba00';
 
 function tagTexts(tag: CardTag, t: Translate): { name: string; tip: string } {
   switch (tag.kind) {
