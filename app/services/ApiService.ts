@@ -100,7 +100,7 @@ const FIRST: FormOptions = { serviceId: AppConfig.service_id };
 
 /**
  * Server operations for screens; make one object per call. Every method takes an optional
- * last `options` (a signal that cancels it, a shorter time limit).
+ * last `options` (a signal that cancels it).
  */
 export class ApiService {
   /** A 401 reaches the caller like any other failure. */
@@ -134,7 +134,7 @@ export class ApiService {
 
   // JSON roots
 
-  /** A GET on `/api/v2`; `timeoutMs` shortens the limit of a lookup that must not hold up. */
+  /** A GET on `/api/v2`. */
   async get<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
     return (await this.c.instanceV2.get<T>(path, options)).data;
   }

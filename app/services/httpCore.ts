@@ -28,8 +28,6 @@ export type UnauthorizedRule = 'signOut' | 'passOn';
 export interface RequestOptions {
   /** Aborts the request: it then rejects with kind `cancelled`. */
   signal?: AbortSignal;
-  /** A shorter time limit than the app's for this request. */
-  timeoutMs?: number;
 }
 
 /** The whole answer, as a plain record (no request details, no secrets). */
@@ -161,7 +159,6 @@ async function send<T>(request: CoreRequest): Promise<HttpReply<T>> {
       data,
       headers,
       signal: options.signal,
-      ...(options.timeoutMs === undefined ? {} : { timeout: options.timeoutMs }),
     });
   } catch (error) {
     const failure = failureOf(error, method.toUpperCase(), safePath(url, ROOTS[root]));
@@ -250,7 +247,7 @@ export async function plainGet<T = unknown>(
   try {
     response = await axios.get<T>(url, {
       params,
-      timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      timeout: REQUEST_TIMEOUT_MS,
       responseType: 'json',
       signal: options.signal,
     });

@@ -3,14 +3,13 @@ import { ApiService } from '../../services/ApiService';
 import type { RequestOptions } from '../../services/httpCore';
 import { logFailure } from '../../services/logger';
 import { isCancelled } from '../../services/requestFailure';
-import { PROMOTION_LOOKUP_TIMEOUT_MS } from '../../services/timeouts';
 import type { CityOption } from '../../domain/cities';
 import { promotionalBannersPath } from '../../domain/searchRequest';
 
 /**
- * The route's promotional banners, or undefined when the lookup failed or ran out of its
- * short time: the search then goes on without a promotion. Cancelled through `options.signal`, it
- * rejects: there is no search to go on with.
+ * The route's promotional banners, or undefined when the lookup failed: the search then goes
+ * on without a promotion. Cancelled through `options.signal`, it rejects: there is no search to
+ * go on with.
  */
 export async function lookUpPromotion(
   from: CityOption,
@@ -20,7 +19,7 @@ export async function lookUpPromotion(
   try {
     return await new ApiService().get<unknown>(
       promotionalBannersPath(AppConfig.API_KEY, from, to),
-      { ...options, timeoutMs: PROMOTION_LOOKUP_TIMEOUT_MS },
+      options,
     );
   } catch (error) {
     if (isCancelled(error)) throw error;

@@ -409,7 +409,7 @@ export function serverTimeFromDate(header: unknown): number | undefined {
 
 export const getServerTime = (): AppThunk<Promise<number | undefined>> => async () => {
   try {
-    const reply = await plainGet(WebSiteRoot(), {}, { timeoutMs: 50_000 });
+    const reply = await plainGet(WebSiteRoot());
     if (reply.status !== 200) return undefined;
     return serverTimeFromDate(reply.headers.date);
   } catch (error) {

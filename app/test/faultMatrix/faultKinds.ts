@@ -22,12 +22,11 @@ export interface FaultKind {
 export const REFUSAL_MESSAGE = 'Refused by the sandbox';
 
 /**
- * The suite shortens the app's time limits (see the suite's mock of `services/timeouts`);
- * a delayed fault waits longer than any of them, then answers without touching the sandbox's
- * state, so a late handler never changes the next row's data.
+ * The suite shortens the app's time limit (see the suite's mock of `services/timeouts`);
+ * a delayed fault waits longer, then answers without touching the sandbox's state, so a late
+ * handler never changes the next row's data.
  */
 export const SUITE_REQUEST_TIMEOUT_MS = 300;
-export const SUITE_PROMOTION_TIMEOUT_MS = 150;
 const LATE_MS = 1200;
 
 // Keyed by name, so the compiler holds every kind to exactly one fault.

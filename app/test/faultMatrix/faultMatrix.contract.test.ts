@@ -7,13 +7,10 @@ import { FAULT_MATRIX_ROWS, type FaultMatrixContext, type FaultMatrixRow } from 
 // (and only it), no failure taken for a success, and one request per call. That a screen keeps
 // what was typed is for its own component test, which draws it.
 
-// The real limits are 50 s and 5 s; a delayed fault outlasts these shortened ones.
+// The real limit is 50 s; a delayed fault outlasts this shortened one.
 jest.mock('../../services/timeouts', () => {
   const kinds = jest.requireActual<typeof import('./faultKinds')>('./faultKinds');
-  return {
-    REQUEST_TIMEOUT_MS: kinds.SUITE_REQUEST_TIMEOUT_MS,
-    PROMOTION_LOOKUP_TIMEOUT_MS: kinds.SUITE_PROMOTION_TIMEOUT_MS,
-  };
+  return { REQUEST_TIMEOUT_MS: kinds.SUITE_REQUEST_TIMEOUT_MS };
 });
 // The Apple cache lives in the phone's secure storage and takes no part in these requests.
 jest.mock('../../screens/auth/AppleData', () => ({ clearAppleProfile: async () => undefined }));
