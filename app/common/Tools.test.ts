@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
+import { Alert } from 'react-native';
 
+import { imagePickerFake } from '../platform/imagePicker/fake';
 import { linking } from '../platform/linking';
 import type { UserSession } from '../store/types';
 import Images from './Images';
@@ -15,6 +17,7 @@ import {
   remaingDailTime,
   secondsToHms,
   sortAscending,
+  Tools,
 } from './Tools';
 
 const session = (fields: Partial<UserSession>, account: Partial<UserSession['user']> = {}) =>
@@ -153,5 +156,91 @@ describe('openMap', () => {
   ])('refuses coordinates that are %s', async (_, lat, lng) => {
     await expect(openMap(lat, lng)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('cityFromService', () => {
+  it('gives one record per departure and destination entry, in list order, ids or not', () => {
+    const cities = Tools.cityFromService({
+      service_id: 19,
+      departure: [
+        { origin_city_name: 'Nowhere', origin_lat: '', origin_lng: '' },
+        {
+          origin_common_id: '7',
+          origin_city_name: 'Lahore',
+          origin_city_nameu: 'لاہور',
+          origin_short: 'LHE',
+          origin_lat: '31.5',
+          origin_lng: '74.35',
+          destionation: [
+            {
+              destination_common_id: 3,
+              destination_city_name: 'Karachi',
+              destination_lat: '',
+              destination_lng: '67.2',
+            },
+            { destination_city_name: 'Unnamed', destination_lat: '30', destination_lng: '' },
+          ],
+        },
+      ],
+    });
+    expect(cities).toEqual([
+      {
+        name: 'Nowhere',
+        nameu: '',
+        short_name: '',
+        lat: 24.8607,
+        lng: 67.0011,
+        destination: [],
+      },
+      {
+        id: '7',
+        name: 'Lahore',
+        nameu: 'لاہور',
+        short_name: 'LHE',
+        lat: 31.5,
+        lng: 74.35,
+        destination: [
+          { id: 3, name: 'Karachi', nameu: '', short_name: '', lat: 24.8607, lng: 67.2 },
+          { name: 'Unnamed', nameu: '', short_name: '', lat: 30, lng: 67.0011 },
+        ],
+      },
+    ]);
+  });
+
+  it('gives no cities for a service without departures', () => {
+    expect(Tools.cityFromService({ service_id: 19 })).toEqual([]);
+  });
+});
+
+describe('pickImage', () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  beforeEach(() => alert.mockReset());
+
+  /** Presses the chooser's button of that text. */
+  const choose = (text: string) => {
+    const buttons = alert.mock.calls[0]?.[2] ?? [];
+    buttons.find((b) => b.text === text)?.onPress?.();
+  };
+
+  it.each([
+    ['Take Photo', 'camera'],
+    ['Choose from Library', 'library'],
+  ])('"%s" picks from the %s and resizes to 300 x 300', async (button, source) => {
+    const picked = Tools.pickImage();
+    expect(alert.mock.calls[0]?.[0]).toBe('Select Image');
+    choose(button);
+    await expect(picked).resolves.toEqual({ uri: 'file:///resized.jpg', width: 300, height: 300 });
+    expect(imagePickerFake.asked).toEqual([source]);
+  });
+
+  it('gives nothing when the picker is cancelled or the chooser dismissed', async () => {
+    imagePickerFake.willPick({ kind: 'cancelled' });
+    const cancelled = Tools.pickImage();
+    choose('Take Photo');
+    await expect(cancelled).resolves.toBeUndefined();
+    const dismissed = Tools.pickImage();
+    alert.mock.calls[1]?.[3]?.onDismiss?.();
+    await expect(dismissed).resolves.toBeUndefined();
   });
 });

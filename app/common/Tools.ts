@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { ImageSourcePropType } from 'react-native';
+import { Alert, type ImageSourcePropType } from 'react-native';
 
+import type { ImageSource, PickedImage } from '../platform/imagePicker/types';
 import { linking } from '../platform/linking';
+import { cityFromService } from './cityRecords';
 import Images from './Images';
 
 dayjs.extend(customParseFormat);
@@ -136,12 +138,44 @@ export async function openMap(lat: unknown, lng: unknown): Promise<boolean> {
   }
 }
 
+/**
+ * Asks "Select Image" (camera or library) and gives the picture scaled to fit 300 x 300 as JPEG
+ * of quality 50; nothing when the user picks none.
+ */
+export function pickImage(): Promise<PickedImage | undefined> {
+  return new Promise((resolve, reject) => {
+    const from = (source: ImageSource) => () => {
+      // The picker's native modules load only when a picture is asked for.
+      import('../platform/imagePicker')
+        .then(async ({ imagePicker }) => {
+          const outcome = await imagePicker.pick(source);
+          resolve(
+            outcome.kind === 'picked' ? await imagePicker.resize(outcome.image, 300) : undefined,
+          );
+        })
+        .catch(reject);
+    };
+    Alert.alert(
+      'Select Image',
+      undefined,
+      [
+        { text: 'Take Photo', onPress: from('camera') },
+        { text: 'Choose from Library', onPress: from('library') },
+      ],
+      { cancelable: true, onDismiss: () => resolve(undefined) },
+    );
+  });
+}
+
+export { cityFromService };
+
 export const Tools = {
   compareValues,
   sortAscending,
   capitalize,
   nextSixDays,
   getAvatar,
+  cityFromService,
   remaingDailTime,
   secondsToHms,
   priceFormat,
@@ -149,5 +183,6 @@ export const Tools = {
   getName,
   getCityNameFromAddress,
   openMap,
+  pickImage,
 };
 export default Tools;

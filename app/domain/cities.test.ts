@@ -1,15 +1,10 @@
+import { cityFromService } from '../common/Tools';
 import { operatorService as service } from '../test/bus/operatorService';
-import {
-  buildCityOptions,
-  cityFromService,
-  cityLabel,
-  findOperatorService,
-  type OperatorService,
-} from './cities';
+import { cityLabel, findOperatorService, mergeServiceCities, type OperatorService } from './cities';
 
-describe('buildCityOptions', () => {
+describe('the cities of a service', () => {
   it('builds departure cities with their destinations, defaulting empty coordinates', () => {
-    expect(buildCityOptions(service)).toEqual([
+    expect(cityFromService(service)).toEqual([
       {
         id: 1,
         name: 'Lahore',
@@ -40,22 +35,28 @@ describe('buildCityOptions', () => {
     ]);
   });
 
-  it('leaves out entries without an id, which cannot be searched for', () => {
-    const cities = buildCityOptions({
-      departure: [
-        { origin_city_name: 'Nowhere' },
-        {
-          origin_common_id: 5,
-          origin_city_name: 'Sukkur',
-          destionation: [{ destination_city_name: 'Nowhere' }, { destination_common_id: ' ' }],
-        },
-      ],
-    });
-    expect(cities.map((c) => [c.id, c.destination])).toEqual([[5, []]]);
+  it('merges cities of several services by id and keeps each city without an id apart', () => {
+    const unnamed = { origin_city_name: 'Nowhere' };
+    const cities = mergeServiceCities([
+      {
+        departure: [unnamed, { origin_common_id: 5, destionation: [{ destination_common_id: 1 }] }],
+      },
+      {
+        departure: [
+          unnamed,
+          { origin_common_id: '5', destionation: [{ destination_common_id: 2 }] },
+        ],
+      },
+    ]);
+    expect(cities.map((c) => [c.id, c.destination?.map((d) => d.id)])).toEqual([
+      [undefined, []],
+      [5, [1, 2]],
+      [undefined, []],
+    ]);
   });
 
   it('labels cities in Urdu only for the Urdu UI', () => {
-    const [lahore] = buildCityOptions(service);
+    const [lahore] = cityFromService(service);
     if (!lahore) throw new Error('no city');
     expect(cityLabel(lahore, 'ur')).toBe('لاہور');
     expect(cityLabel(lahore, 'en')).toBe('Lahore');

@@ -1,5 +1,6 @@
 import { SANDBOX_API_KEY } from '../../app/config/sandboxDefaults';
-import { buildCityOptions, findOperatorService } from '../../app/domain/cities';
+import { cityFromService } from '../../app/common/cityRecords';
+import { findOperatorService } from '../../app/domain/cities';
 import { buildDashboardBody, decideDashboard } from '../../app/screens/bus/BusesHomeScreen.logic';
 import { promotionalBannersPath } from '../../app/domain/searchRequest';
 import type {
@@ -129,7 +130,7 @@ describe('getBusData and getPaymentMethods', () => {
     const operator = findOperatorService(services, 19);
     expect(operator?.service_id).toBe(19);
     expect(services.length).toBeGreaterThan(1);
-    const cities = buildCityOptions(operator as OperatorService);
+    const cities = cityFromService(operator as OperatorService);
     expect(cities.length).toBeGreaterThanOrEqual(8);
     expect(
       cities.every((c) => c.nameu !== '' && c.lat !== 0 && (c.destination?.length ?? 0) > 0),

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../config/AppConfig';
 import { useAppSelector } from '../../store/hooks';
 import { servicesListChanged, type SearchForm } from './BusesHomeScreen.logic';
-import { buildCityOptions, findOperatorService } from '../../domain/cities';
+import { Tools } from '../../common/Tools';
+import { findOperatorService } from '../../domain/cities';
 import { ALL_SERVICES, serviceChoiceFrom } from '../../domain/serviceChoice';
 import { formDate } from '../../domain/searchRequest';
 import { useTodayDealPreselection } from './todayDeal/useTodayDealPreselection';
@@ -41,7 +42,7 @@ export function useHomeForm(startSearch: (form: SearchForm) => void) {
     const service = findOperatorService(allServices, AppConfig.service_id);
     if (!service) return;
     serviceChoice.current = serviceChoiceFrom(service);
-    setCityList(buildCityOptions(service));
+    setCityList(Tools.cityFromService(service));
     setFromCity(undefined);
     setToCity(undefined);
     setPicker(CLOSED_PICKER);

@@ -1,4 +1,4 @@
-import { buildCityOptions } from '../../../domain/cities';
+import { Tools } from '../../../common/Tools';
 import { looseEquals } from '../../../common/loose';
 import type { CityOption, OperatorService } from '../../../domain/cities';
 import type { ServiceChoice } from '../../../domain/trips';
@@ -15,7 +15,7 @@ export function citiesForService(
 ): readonly CityOption[] {
   if (service.serviceId === -1) return allCities;
   const match = services.find((s) => looseEquals(s.service_id, service.serviceId));
-  return match ? buildCityOptions(match) : current;
+  return match ? Tools.cityFromService(match) : current;
 }
 
 export interface ModifyChoice {

@@ -3,11 +3,9 @@ import { APP_VERSION, LEGACY_PATH } from '../../../../sandbox/server';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
 import { DEMO_API_TOKEN, DEMO_USER_ID } from '../../../../sandbox/seed/users';
 import { SANDBOX_API_KEY, SANDBOX_AUTH_TOKEN } from '../../../config/sandboxDefaults';
-import {
-  buildCityOptions,
-  findOperatorService,
-  type OperatorService,
-} from '../../../domain/cities';
+// The node-side tests read the builder from its own file: Tools itself needs React Native.
+import { cityFromService } from '../../../common/cityRecords';
+import { findOperatorService, type OperatorService } from '../../../domain/cities';
 import { claimRoute } from './dealRoute';
 import {
   offersFields,
@@ -80,7 +78,7 @@ describe('getTodayOffers', () => {
     const services = await ApiClient.formatData<OperatorService[]>('getBusData', {
       api_key: SANDBOX_API_KEY,
     });
-    const cities = buildCityOptions(findOperatorService(services, 19));
+    const cities = cityFromService(findOperatorService(services, 19));
     const all = [
       deals?.todayDeal,
       ...(deals?.upcommingDeals ?? []),
