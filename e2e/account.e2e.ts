@@ -81,7 +81,9 @@ test('a finished trip is reviewed from its message', async ({ page, request }) =
   );
 });
 
-test('an edited name shows on the settings card', async ({ page }) => {
+test('an edited name is saved on the server; the card shows it from the next sign-in', async ({
+  page,
+}) => {
   await signedIn(page);
   await tab(page, /Profile/).click();
   await button(page, 'Edit').click();
@@ -91,7 +93,14 @@ test('an edited name shows on the settings card', async ({ page }) => {
   await button(page, 'Update Profile').click();
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByTestId('setting-profile-card')).toContainText('Sana Khan');
+  // The stored session is not rewritten by the editor.
+  const card = page.getByTestId('setting-profile-card');
+  await expect(card).toContainText('Sana Verified');
+
+  await button(page, 'Logout').click();
+  await signInVerified(page);
+  await tab(page, /Profile/).click();
+  await expect(card).toContainText('Sana Khan');
 });
 
 test('a changed password signs in the next time', async ({ page }) => {

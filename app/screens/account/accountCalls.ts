@@ -1,10 +1,7 @@
 // The account screens' requests as one tap sends them: each sends its request once and reads
 // the answer into what the screen does next, so a screen only shows the verdict.
 import { GENERAL_FAILURE_MESSAGE, NO_INTERNET_MESSAGE } from '../../common/messages';
-import { failureTextOrRethrow, fixedWording } from '../../services/failureText';
-import type { RequestOptions } from '../../services/httpCore';
 import { logFailure } from '../../services/logger';
-import { isCancelled } from '../../services/requestFailure';
 import type { Id, UserSession } from '../../store/types';
 import { accountApi } from './accountApi';
 import {
@@ -22,15 +19,13 @@ import {
   type ProfilePreferences,
 } from './accountRequests';
 
-// A request its screen cancelled rejects again rather than giving a verdict: nobody waits for it.
+// None of these is cancelled when its screen goes: each changes something on the servers.
 
 /** Whether the request succeeded, and the one text to show (none: nothing is shown). */
 export interface CallVerdict {
   ok: boolean;
   message: string | undefined;
 }
-
-const NO_CONNECTION_WORDING = fixedWording(NO_INTERNET_MESSAGE);
 
 /** A refusal always says something: the server's words, or the general failure. */
 const verdictOf = (ok: boolean, message: string): CallVerdict => ({
@@ -83,12 +78,10 @@ export async function saveProfile(
   preferences: ProfilePreferences,
   picture: string,
   pin?: string,
-  options?: RequestOptions,
 ): Promise<ProfileCall> {
   try {
     const answer = await accountApi.updateUser(
       updateUserFields(form, session, preferences, picture, pin),
-      options,
     );
     const reading = readProfileAnswer(answer);
     // A refusal without words (an empty answer) still says it failed.
@@ -96,7 +89,6 @@ export async function saveProfile(
       return { kind: 'answered', reading: { ...reading, message: GENERAL_FAILURE_MESSAGE } };
     return { kind: 'answered', reading };
   } catch (error) {
-    if (isCancelled(error)) throw error;
     logFailure('update_user', error);
     return { kind: 'failed', error };
   }
@@ -106,16 +98,14 @@ export async function saveProfile(
 export async function changePassword(
   form: PasswordForm,
   userId: Id | undefined,
-  options?: RequestOptions,
 ): Promise<CallVerdict & { answered: boolean }> {
   try {
-    const answer = await accountApi.updatePassword(updatePasswordFields(form, userId), options);
+    const answer = await accountApi.updatePassword(updatePasswordFields(form, userId));
     const { ok, message } = readSuccessAnswer(answer);
     return { ...verdictOf(ok, message), answered: true };
   } catch (error) {
-    const message = failureTextOrRethrow(error, NO_CONNECTION_WORDING);
     logFailure('update_password', error);
-    return { ok: false, message, answered: false };
+    return { ok: false, message: NO_INTERNET_MESSAGE, answered: false };
   }
 }
 

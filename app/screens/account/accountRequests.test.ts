@@ -5,7 +5,6 @@ import {
   orderRatingFields,
   readProfileAnswer,
   readStatusAnswer,
-  sessionWithProfile,
   termsHtmlOf,
   termsPath,
   updatePasswordFields,
@@ -112,23 +111,6 @@ describe('the profile request and session', () => {
       'pin',
     ]);
     expect(fields).toMatchObject({ picture: '', pin: undefined, use_point_first: 1 });
-  });
-
-  it('puts the confirmed name, phone and picture into a new session record', () => {
-    const stored = session('[]');
-    const next = sessionWithProfile(stored, form, {
-      name: 'Sana K.',
-      phone_number: '03119999999',
-      picture: 'http://127.0.0.1/sandbox-avatars/7.jpg',
-    });
-    expect(next).toMatchObject({
-      name: 'Sana K.',
-      phone_number: '03119999999',
-      picture: 'http://127.0.0.1/sandbox-avatars/7.jpg',
-      user: { api_token: 'tok', phone: '03119999999', points: 40 },
-    });
-    expect(stored.name).toBe('Sana');
-    expect(sessionWithProfile(stored, form, {})).toMatchObject({ name: 'Sana K', picture: '' });
   });
 });
 

@@ -139,31 +139,6 @@ export function readProfileAnswer(answer: unknown): ProfileAnswer {
   return isRecord(user) ? { kind: 'saved', message, user } : { kind: 'needsCode', message };
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/**
- * The stored session with the confirmed profile: name, phone and picture from the answer's
- * account (the form's values where the answer lacks them). A new record; tokens, points and
- * the rest stay as stored.
- */
-export function sessionWithProfile(
-  session: UserSession,
-  form: ProfileForm,
-  answerUser: Record<string, unknown>,
-): UserSession {
-  const name = textOf(answerUser.name) ?? form.name;
-  const phone = textOf(answerUser.phone_number) ?? form.phone;
-  const picture = textOf(answerUser.picture);
-  return {
-    ...session,
-    name,
-    phone_number: phone,
-    ...(picture ? { picture } : {}),
-    user: { ...session.user, phone },
-  };
-}
-
 // ---- password ----
 
 export interface PasswordForm {

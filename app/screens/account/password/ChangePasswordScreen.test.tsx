@@ -64,7 +64,6 @@ it('a change that goes through closes the screen a second after its message', as
   await submit();
   expect(updatePassword).toHaveBeenCalledWith(
     expect.objectContaining({ oldpassword: 'Old@1234', newpassword: 'New@1234', user_id: 1002 }),
-    { signal: expect.any(AbortSignal) },
   );
   expect(toasts).toEqual(['Your password has been changed']);
   act(() => jest.advanceTimersByTime(999));
@@ -104,13 +103,13 @@ it.each([
   expect(screen.getByLabelText('Current Password').props.value).toBe('Wrong@1');
 });
 
-it('leaving while the change runs cancels it, and nothing is shown', async () => {
-  let sent: AbortSignal | undefined;
+it('leaving while the change runs does not cancel it: its answer is still shown', async () => {
+  let answer: (value: unknown) => void = () => undefined;
   updatePassword.mockImplementation(
-    (_fields: unknown, { signal }: { signal: AbortSignal }) =>
-      new Promise((_resolve, reject) => {
-        sent = signal;
-        signal.addEventListener('abort', () =>
+    (_fields: unknown, options?: { signal?: AbortSignal }) =>
+      new Promise((resolve, reject) => {
+        answer = resolve;
+        options?.signal?.addEventListener('abort', () =>
           reject(new RequestFailure({ kind: 'cancelled', message: 'canceled' })),
         );
       }),
@@ -119,7 +118,6 @@ it('leaving while the change runs cancels it, and nothing is shown', async () =>
   fill('Old@1234', 'New@1234', 'New@1234');
   await submit();
   await act(async () => screen.unmount());
-  act(() => jest.advanceTimersByTime(2000));
-  expect(sent?.aborted).toBe(true);
-  expect(toasts).toEqual([]);
+  await act(async () => answer({ success: 1, message: 'Your password has been changed' }));
+  expect(toasts).toEqual(['Your password has been changed']);
 });

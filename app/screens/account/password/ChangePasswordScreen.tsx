@@ -5,7 +5,6 @@ import { ProfileHeader } from '../../../components/headers';
 import { LoadingTipsView } from '../../../components/LoadingTipsView';
 import { toast } from '../../../common/Helpers';
 import { useSubmitGuard } from '../../../common/useSubmitGuard';
-import { useUnmountSignal } from '../../../common/useUnmountSignal';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import type { RootScreenProps } from '../../../navigation/paramLists';
@@ -46,7 +45,6 @@ export function ChangePasswordScreen({ navigation, route }: RootScreenProps<'Cha
   });
   const [loading, setLoading] = useState(false);
   const guard = useSubmitGuard();
-  const signalOf = useUnmountSignal();
   const later = useLater();
 
   const handleBackButton = useCallback(() => {
@@ -59,13 +57,12 @@ export function ChangePasswordScreen({ navigation, route }: RootScreenProps<'Cha
     void Utils.FirebaseEvents(null, 'UserProfile', 'Profile');
   }, []);
 
-  // Leaving cancels the request: a cancelled one rejects, and the guard lets it go unshown.
+  // Not cancelled when the screen goes: the server may change the password all the same, and
+  // its answer is still shown.
   const onChangePassword = () =>
     guard(async () => {
       setLoading(true);
-      const { ok, message, answered } = await changePassword(form, userId, {
-        signal: signalOf(),
-      });
+      const { ok, message, answered } = await changePassword(form, userId);
       if (!answered) {
         const clear = () => setLoading(false);
         if (Platform.OS === 'ios') later(clear, IOS_FAILURE_DELAY_MS);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
+import { ApiClient } from '../../../services/ApiClient';
 import { RequestFailure } from '../../../services/requestFailure';
 import { recordToasts } from '../../../test/recordToasts';
 import { settlePresses } from '../../../test/settlePresses';
@@ -17,6 +18,7 @@ const toasts = recordToasts();
 
 beforeEach(() => {
   updateUser.mockReset();
+  jest.mocked(ApiClient.formatData).mockClear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -47,24 +49,30 @@ it.each([
   expect(screen.queryByRole('button', { name: 'Change Password' }) !== null).toBe(offered);
 });
 
-it('a confirmed change is kept in the stored session, so the settings card shows it', async () => {
+it('saving "does not rewrite" the stored name, phone number and picture; the account is refreshed', async () => {
   updateUser.mockResolvedValue({
     success: 1,
     message: 'Profile updated successfully',
-    user: { name: 'Sana Khan', phone_number: '03111234567', picture: 'http://x/a.jpg' },
+    user: { name: 'Sana Khan', phone_number: '03451234567', picture: 'http://x/a.jpg' },
   });
-  const { store } = show();
+  const session = testSession();
+  const { store } = show(session);
   fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Sana Khan');
   await press('Update Profile');
   expect(updateUser).toHaveBeenCalledWith(
     expect.objectContaining({ name: 'Sana Khan', picture: '', pin: undefined }),
-    { signal: expect.any(AbortSignal) },
   );
   expect(store.getState().user.userInfo).toMatchObject({
-    name: 'Sana Khan',
-    picture: 'http://x/a.jpg',
-    user: { api_token: 'sana-token' },
+    name: session.name,
+    phone_number: session.phone_number,
+    picture: session.picture,
+    user: { api_token: 'sana-token', phone: session.user.phone },
   });
+  // Once for every answer, once more for a saved change.
+  expect(jest.mocked(ApiClient.formatData).mock.calls.map(([op]) => op)).toEqual([
+    'getUser',
+    'getUser',
+  ]);
   expect(toasts).toEqual(['Profile updated successfully']);
 });
 
@@ -85,10 +93,7 @@ it('a new phone opens the code window with the countdown; the code goes back as 
   await act(async () => {
     fireEvent.changeText(screen.getByLabelText('Verification code'), '000000');
   });
-  expect(updateUser).toHaveBeenLastCalledWith(
-    expect.objectContaining({ pin: '000000' }),
-    expect.anything(),
-  );
+  expect(updateUser).toHaveBeenLastCalledWith(expect.objectContaining({ pin: '000000' }));
   // A refusal shows its message as JSON text; the window stays for another try.
   expect(toasts).toContain('{"pin":["The OTP you entered is invalid."]}');
   expect(screen.getByText('Verification')).toBeTruthy();
@@ -118,7 +123,6 @@ it('a picked photo is shown and sent as base64; a failed read asks to pick again
   await press('Update Profile');
   expect(updateUser).toHaveBeenCalledWith(
     expect.objectContaining({ picture: '/9j/4AAQSkZJRgABAQ' }),
-    expect.anything(),
   );
   imagePickerFake.willEncode(new Error('unreadable'));
   await press('Change profile photo');
@@ -127,24 +131,22 @@ it('a picked photo is shown and sent as base64; a failed read asks to pick again
   expect(toasts).toContain('Please select Image again');
 });
 
-it('leaving while the save runs cancels it: nothing is shown or stored', async () => {
-  let sent: AbortSignal | undefined;
+it('leaving while the save runs does not cancel it: its answer is still shown', async () => {
+  let answer: (value: unknown) => void = () => undefined;
   updateUser.mockImplementation(
-    (_fields: unknown, { signal }: { signal: AbortSignal }) =>
-      new Promise((_resolve, reject) => {
-        sent = signal;
-        signal.addEventListener('abort', () =>
+    (_fields: unknown, options?: { signal?: AbortSignal }) =>
+      new Promise((resolve, reject) => {
+        answer = resolve;
+        options?.signal?.addEventListener('abort', () =>
           reject(new RequestFailure({ kind: 'cancelled', message: 'canceled' })),
         );
       }),
   );
-  const { store } = show();
-  const before = store.getState().user.userInfo;
+  show();
   fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Sana Khan');
   await press('Update Profile');
   await act(async () => screen.unmount());
-  act(() => jest.advanceTimersByTime(2000));
-  expect(sent?.aborted).toBe(true);
-  expect(toasts).toEqual([]);
-  expect(store.getState().user.userInfo).toBe(before);
+  await act(async () => answer({ success: 1, message: 'Profile updated successfully', user: {} }));
+  expect(toasts).toEqual(['Profile updated successfully']);
+  expect(jest.mocked(ApiClient.formatData)).toHaveBeenCalledTimes(2);
 });

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import {
   CodeField,
   useBlurOnFulfill,
@@ -7,6 +6,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { CODE_LENGTH, digitsOnly } from '../../auth/codeRules';
+import { VerificationCodeCell } from './VerificationCodeCell';
 import { VerificationCodeStyles as styles } from './VerificationCodeStyles';
 
 export interface VerificationCodeInputProps {
@@ -14,7 +14,7 @@ export interface VerificationCodeInputProps {
   onComplete: (code: string) => void;
 }
 
-/** Six masked code cells: a typed digit is never shown, its cell turns into a small dot. */
+/** Six masked code cells: a typed digit is never shown, its cell shrinks into a small dot. */
 export function VerificationCodeInput({ onComplete }: VerificationCodeInputProps) {
   const [code, setCode] = useState('');
   const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
@@ -44,13 +44,12 @@ export function VerificationCodeInput({ onComplete }: VerificationCodeInputProps
       // The cells show dots; the input under them only takes the typing.
       textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
-        <View
+        <VerificationCodeCell
           key={index}
+          filled={symbol !== ''}
+          focused={isFocused}
           onLayout={getCellOnLayoutHandler(index)}
-          style={[styles.cell, isFocused && !symbol && styles.focused]}
-        >
-          {symbol ? <View style={styles.dot} /> : null}
-        </View>
+        />
       )}
     />
   );

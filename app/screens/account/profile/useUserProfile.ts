@@ -3,17 +3,15 @@ import { Alert, Platform } from 'react-native';
 
 import { toast } from '../../../common/Helpers';
 import { useSubmitGuard } from '../../../common/useSubmitGuard';
-import { useUnmountSignal } from '../../../common/useUnmountSignal';
 import { Utils } from '../../../config/Utils';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
 import { useHardwareBackWhileFocused } from '../../../navigation/useBackToHome';
-import { UserActionCreators } from '../../../store/actionCreators';
 import { failureToast, STORE_WORDING } from '../../../store/actions/failureToast';
 import { updateUser } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { saveProfile } from '../accountCalls';
-import { sessionWithProfile, type ProfileAnswer, type ProfileForm } from '../accountRequests';
+import type { ProfileAnswer, ProfileForm } from '../accountRequests';
 import { useLater } from '../useLater';
 import { MODAL_CLOSED_ALERT, validateProfile, valuesGet } from './UserProfileScreen.logic';
 import { useProfilePhoto } from './useProfilePhoto';
@@ -22,10 +20,7 @@ import { useResendCountdown } from './useResendCountdown';
 /** iOS keeps the loading view a little longer after a failure. */
 const IOS_FAILURE_DELAY_MS = 2000;
 
-/**
- * The profile editor's state and requests. Leaving cancels the request in flight: a cancelled
- * one rejects, and the guard lets it go with nothing shown or stored.
- */
+/** The profile editor's state and requests. */
 export function useUserProfile(navigation: RootScreenProps<'UserProfile'>['navigation']) {
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.user.userInfo);
@@ -37,7 +32,6 @@ export function useUserProfile(navigation: RootScreenProps<'UserProfile'>['navig
   const photo = useProfilePhoto(initial);
   const countdown = useResendCountdown();
   const guard = useSubmitGuard();
-  const signalOf = useUnmountSignal();
   const later = useLater();
   const latest = useRef({ userInfo, form });
   latest.current = { userInfo, form };
@@ -52,7 +46,7 @@ export function useUserProfile(navigation: RootScreenProps<'UserProfile'>['navig
     void Utils.FirebaseEvents(null, 'UpdateUserProfile', 'EditProfile');
   }, []);
 
-  const apiResponce = (reading: ProfileAnswer, sentForm: ProfileForm) => {
+  const apiResponce = (reading: ProfileAnswer) => {
     setLoading(false);
     const stored = latest.current.userInfo;
     if (stored) dispatch(updateUser(stored));
@@ -60,13 +54,10 @@ export function useUserProfile(navigation: RootScreenProps<'UserProfile'>['navig
     if (reading.kind === 'saved') {
       setModalVisible(false);
       countdown.stop();
+      // The change lives on the server: the account refresh copies only what it copies, so
+      // the stored name, phone number and picture stay as they were.
       const current = latest.current.userInfo;
-      if (current) {
-        // The session keeps what the server confirmed, so the settings card shows it.
-        const next = sessionWithProfile(current, sentForm, reading.user);
-        dispatch(UserActionCreators.loginSuccess(next));
-        dispatch(updateUser(next));
-      }
+      if (current) dispatch(updateUser(current));
     } else if (reading.kind === 'needsCode') {
       setModalVisible(true);
       countdown.start();
@@ -81,20 +72,20 @@ export function useUserProfile(navigation: RootScreenProps<'UserProfile'>['navig
     if (shown) toast(shown.message);
   };
 
+  // Not cancelled when the screen goes: the change may already be saved, and its answer is
+  // still toasted and refreshes the account.
   const updateProfile = (code?: string) =>
     guard(async () => {
-      const sentForm = latest.current.form;
       setLoading(true);
       const call = await saveProfile(
-        sentForm,
+        latest.current.form,
         latest.current.userInfo,
         initial.preferences,
         photo.base64Image,
         code,
-        { signal: signalOf() },
       );
       if (call.kind === 'failed') errorResponse(call.error);
-      else apiResponce(call.reading, sentForm);
+      else apiResponce(call.reading);
     });
 
   const validate = () => {
