@@ -69,18 +69,17 @@ it.each([
 it.each([
   [
     { status: 'success', msg: 'Thanks' },
-    { sent: true, closes: true, message: 'Thanks' },
+    { sent: true, message: 'Thanks' },
   ],
-  // A refusal's words are shown and close the dialog as well.
   [
     { status: 'failed', msg: { feedback: ['Too long'] } },
-    { sent: false, closes: true, message: 'Too long' },
+    { sent: false, message: 'Too long' },
   ],
-  [{ status: 'success' }, { sent: true, closes: true, message: '' }],
+  [{ status: 'success' }, { sent: true, message: '' }],
   [
     { status: 'failed', message: 'no msg' },
-    { sent: false, closes: false, message: '' },
+    { sent: false, message: '' },
   ],
-  [{}, { sent: false, closes: false, message: '' }],
-  ['oops', { sent: false, closes: false, message: '' }],
+  [{}, { sent: false, message: '' }],
+  ['oops', { sent: false, message: '' }],
 ])('reads %j', (answer, reading) => expect(readFeedbackAnswer(answer)).toEqual(reading));

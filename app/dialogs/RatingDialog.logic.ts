@@ -92,18 +92,12 @@ export function feedbackFields(
 export interface FeedbackReading {
   /** The platform said "success". */
   sent: boolean;
-  /** The dialog's work is done: the answer had its words (whatever its status) or succeeded. */
-  closes: boolean;
+  /** The answer's `msg` as text; empty when it has none. */
   message: string;
 }
 
-/**
- * A `feedback` answer: its `msg` is shown and the dialog closes, whatever the status says. An
- * answer with neither words nor success is no answer the user can read: the comment stays.
- */
+/** A `feedback` answer: its `msg` is shown and the dialog closes, whatever the status says. */
 export function readFeedbackAnswer(answer: unknown): FeedbackReading {
-  if (!isRecord(answer)) return { sent: false, closes: false, message: '' };
-  const sent = answer.status === 'success';
-  const message = readableText(answer.msg);
-  return { sent, closes: sent || message !== '', message };
+  if (!isRecord(answer)) return { sent: false, message: '' };
+  return { sent: answer.status === 'success', message: readableText(answer.msg) };
 }

@@ -66,38 +66,31 @@ it('SEND with an empty comment asks for one and sends nothing', async () => {
 });
 
 it.each([
-  ['a refusal', { status: 'failed', msg: 'Please try again' }, 'Please try again'],
+  ['a refusal', { status: 'failed', msg: 'Please try again' }, ['Please try again']],
   [
     'a success',
     { status: 'success', msg: 'Thank you for your feedback' },
-    'Thank you for your feedback',
+    ['Thank you for your feedback'],
   ],
-])('SEND shows the words of %s and closes', async (_case, answer, shown) => {
-  const send = jest.spyOn(ApiService.prototype, 'submitFeedback').mockResolvedValue(answer);
-  const onClose = show();
-  slideTo(0);
-  await confirm();
-  fireEvent.changeText(screen.getByLabelText('Write your feedback here..'), 'Late bus');
-  await press('SEND');
-  expect(send).toHaveBeenCalledWith(
-    'feedback',
-    expect.objectContaining({ type: 'IOS', rating: 0, feedback: 'Late bus', user_id: '1002' }),
-  );
-  expect(toasts).toEqual([shown]);
-  expect(onClose).toHaveBeenCalledTimes(1);
-});
-
-it('an answer without words says something went wrong and keeps the comment', async () => {
-  jest.spyOn(ApiService.prototype, 'submitFeedback').mockResolvedValue({});
-  const onClose = show();
-  slideTo(1);
-  await confirm();
-  fireEvent.changeText(screen.getByLabelText('Write your feedback here..'), 'Late bus');
-  await press('SEND');
-  expect(toasts).toEqual(['Something went wrong, please try later']);
-  expect(onClose).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('Write your feedback here..').props.value).toBe('Late bus');
-});
+  ['a refusal without msg', { status: 'failed' }, []],
+  ['an empty answer', {}, []],
+])(
+  'the answer, "whatever it says", toasts its msg and closes: %s',
+  async (_case, answer, shown) => {
+    const send = jest.spyOn(ApiService.prototype, 'submitFeedback').mockResolvedValue(answer);
+    const onClose = show();
+    slideTo(0);
+    await confirm();
+    fireEvent.changeText(screen.getByLabelText('Write your feedback here..'), 'Late bus');
+    await press('SEND');
+    expect(send).toHaveBeenCalledWith(
+      'feedback',
+      expect.objectContaining({ type: 'IOS', rating: 0, feedback: 'Late bus', user_id: '1002' }),
+    );
+    expect(toasts).toEqual(shown);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  },
+);
 
 it('ignores the second tap of a double tap on Confirm: SURE is not pressed', async () => {
   const onClose = show();
@@ -107,7 +100,7 @@ it('ignores the second tap of a double tap on Confirm: SURE is not pressed', asy
   expect(linkingFake.opened).toHaveLength(0);
 });
 
-it('a failed request shows the general failure and the dialog can still be closed', async () => {
+it('a failed request shows nothing, stops the spinner and keeps the comment; NOT NOW closes', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(ApiService.prototype, 'submitFeedback').mockRejectedValue(new Error('offline'));
   const onClose = show();
@@ -115,7 +108,10 @@ it('a failed request shows the general failure and the dialog can still be close
   await confirm();
   fireEvent.changeText(screen.getByLabelText('Write your feedback here..'), 'x');
   await press('SEND');
-  expect(toasts).toEqual(['Something went wrong, please try later']);
+  expect(toasts).toEqual([]);
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'SEND' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Write your feedback here..').props.value).toBe('x');
   await press('NOT NOW');
   expect(onClose).toHaveBeenCalledTimes(1);
 });
@@ -126,7 +122,7 @@ it.each([
 ])('after the dialog went, %s and closes nothing', async (_case, settle, shown) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   let answer: () => void = () => undefined;
-  jest.spyOn(ApiService.prototype, 'submitFeedback').mockReturnValue(
+  const send = jest.spyOn(ApiService.prototype, 'submitFeedback').mockReturnValue(
     new Promise((resolve, reject) => {
       answer = () => settle().then(resolve, reject);
     }),
@@ -137,6 +133,9 @@ it.each([
   fireEvent.changeText(screen.getByLabelText('Write your feedback here..'), 'Late bus');
   await press('SEND');
   screen.unmount();
+  // The comment is out: the dialog going does not abort its request.
+  const options = send.mock.calls[0]?.[2] as { signal?: AbortSignal } | undefined;
+  expect(options?.signal?.aborted ?? false).toBe(false);
   await act(async () => answer());
   expect(toasts).toEqual(shown);
   expect(onClose).not.toHaveBeenCalled();

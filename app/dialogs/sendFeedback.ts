@@ -1,19 +1,15 @@
-import { GENERAL_FAILURE_MESSAGE } from '../common/messages';
 import { ApiService } from '../services/ApiService';
-import { failureTextOrRethrow, fixedWording } from '../services/failureText';
 import { logFailure } from '../services/logger';
 import type { UserSession } from '../store/types';
 import { feedbackFields, readFeedbackAnswer } from './RatingDialog.logic';
 
 export interface FeedbackVerdict {
+  /** An answer came: whatever it says, the dialog closes. */
+  answered: boolean;
   /** The platform took the comment. */
   sent: boolean;
-  /** An answer the user can read came: it is shown and the dialog closes. */
-  closes: boolean;
-  /** The one text to show; a refusal always has one. */
-  message: string | undefined;
-  /** False when no answer came at all. */
-  answered: boolean;
+  /** The answer's `msg`, to toast; empty when there is none (and after a failed request). */
+  message: string;
 }
 
 /** Sends the rating dialog's comment once (`feedback`) and reads the answer. */
@@ -28,16 +24,10 @@ export async function sendFeedback(
       'feedback',
       feedbackFields(session, os, sliderValue, comment),
     );
-    const { sent, closes, message } = readFeedbackAnswer(answer);
-    return {
-      sent,
-      closes,
-      message: message || (closes ? undefined : GENERAL_FAILURE_MESSAGE),
-      answered: true,
-    };
+    return { answered: true, ...readFeedbackAnswer(answer) };
   } catch (error) {
-    const message = failureTextOrRethrow(error, fixedWording(GENERAL_FAILURE_MESSAGE));
+    // A failed request shows nothing; the comment stays to be sent again or the dialog closed.
     logFailure('feedback', error);
-    return { sent: false, closes: false, message, answered: false };
+    return { answered: false, sent: false, message: '' };
   }
 }

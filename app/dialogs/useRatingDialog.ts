@@ -29,14 +29,13 @@ export function useRatingDialog(onClose: () => void) {
   const send = () =>
     guard(async () => {
       // Only read, never handed to the request: the comment is out, and an answer's words are
-      // shown even after the dialog went. A failed request's only while it shows, and an answer
-      // after it went must not close a newer dialog.
+      // shown even after the dialog went; an answer after it went must not close a newer dialog.
       const gone = signalOf();
       setLoading(true);
       try {
         const verdict = await sendFeedback(userInfo, Platform.OS, slider.sliderValue, message);
-        if (verdict.message && (verdict.answered || !gone.aborted)) toast(verdict.message);
-        if (!gone.aborted && verdict.closes) onClose();
+        if (verdict.message) toast(verdict.message);
+        if (verdict.answered && !gone.aborted) onClose();
       } finally {
         setLoading(false);
       }

@@ -233,7 +233,6 @@ describe('feedback', () => {
   it('receives the comment without the service id and thanks for it', async () => {
     expect(ratingLogic.readFeedbackAnswer(await send(0, 'Late bus'))).toEqual({
       sent: true,
-      closes: true,
       message: 'Thank you for your feedback',
     });
     expect(sandbox.requests({ op: 'feedback' })[0]?.fields).toEqual([
@@ -249,7 +248,6 @@ describe('feedback', () => {
   it('refuses an empty comment in words, which the dialog shows as it closes', async () => {
     expect(ratingLogic.readFeedbackAnswer(await send(2, ''))).toMatchObject({
       sent: false,
-      closes: true,
       message: expect.any(String),
     });
   });

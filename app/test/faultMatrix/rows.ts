@@ -699,13 +699,14 @@ const accountAndDeals: FaultMatrixRow[] = [
     run: async (ctx) => {
       const { sendFeedback } = await import('../../dialogs/sendFeedback');
       const verdict = await sendFeedback(storedSession(ctx), 'android', 1, 'The seats were dirty');
-      // An answer with words closes the dialog; the comment stays otherwise.
+      // Any answer toasts its msg (none here) and closes the dialog; a failed request shows
+      // nothing and the comment stays.
       return {
         tookAsSuccess: verdict.sent,
-        shown: asShown(verdict.message),
+        shown: verdict.message === '' ? [] : [verdict.message],
       };
     },
-    expected: generalAlways,
+    expected: nothingShown,
   },
   {
     name: 'terms (terms screen)',
