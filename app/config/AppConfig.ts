@@ -13,6 +13,8 @@ export const AppConfig = {
   AppName: 'Trivane',
   androidAppLink: env.androidAppLink,
   iosAppLink: env.iosAppLink,
+  dealShareAndroidLink: env.dealShareAndroidLink,
+  dealShareIosLink: env.dealShareIosLink,
   domeinUrl: `https://${env.linkDomain}`,
   link: `${baseUrl(zarvoHost)}?refer_user_id=`,
   packageName: env.packageName,

@@ -50,6 +50,8 @@ const schema = {
   EXPO_PUBLIC_LINK_DOMAIN: matches(HOST, 'a host name'),
   EXPO_PUBLIC_ANDROID_APP_LINK: httpsPage,
   EXPO_PUBLIC_IOS_APP_LINK: httpsPage,
+  EXPO_PUBLIC_DEAL_SHARE_ANDROID_LINK: httpsPage,
+  EXPO_PUBLIC_DEAL_SHARE_IOS_LINK: httpsPage,
   EXPO_PUBLIC_PACKAGE_NAME: matches(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/, 'a package name'),
   EXPO_PUBLIC_BUNDLE_ID: matches(/^[A-Za-z][\w-]*(\.[A-Za-z][\w-]*)+$/, 'a bundle identifier'),
   EXPO_PUBLIC_HELPLINE_NUMBER: matches(
@@ -100,6 +102,9 @@ export interface DeploymentEnv {
   linkDomain: string;
   androidAppLink: string;
   iosAppLink: string;
+  /** The platform's main app's store pages, which end a shared deal. */
+  dealShareAndroidLink: string;
+  dealShareIosLink: string;
   packageName: string;
   bundleId: string;
   helplineNumber: string;
@@ -139,6 +144,9 @@ export function parseEnv(raw: RawEnv, platformHost = `localhost:${SANDBOX_PORT}`
     linkDomain: e.EXPO_PUBLIC_LINK_DOMAIN ?? SANDBOX_DEFAULTS.linkDomain,
     androidAppLink: e.EXPO_PUBLIC_ANDROID_APP_LINK ?? SANDBOX_DEFAULTS.androidAppLink,
     iosAppLink: e.EXPO_PUBLIC_IOS_APP_LINK ?? SANDBOX_DEFAULTS.iosAppLink,
+    dealShareAndroidLink:
+      e.EXPO_PUBLIC_DEAL_SHARE_ANDROID_LINK ?? SANDBOX_DEFAULTS.dealShareAndroidLink,
+    dealShareIosLink: e.EXPO_PUBLIC_DEAL_SHARE_IOS_LINK ?? SANDBOX_DEFAULTS.dealShareIosLink,
     packageName: e.EXPO_PUBLIC_PACKAGE_NAME ?? SANDBOX_DEFAULTS.packageName,
     bundleId: e.EXPO_PUBLIC_BUNDLE_ID ?? SANDBOX_DEFAULTS.bundleId,
     helplineNumber: e.EXPO_PUBLIC_HELPLINE_NUMBER ?? SANDBOX_DEFAULTS.helplineNumber,
@@ -166,6 +174,8 @@ export const env: DeploymentEnv = parseEnv(
     EXPO_PUBLIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_LINK_DOMAIN,
     EXPO_PUBLIC_ANDROID_APP_LINK: process.env.EXPO_PUBLIC_ANDROID_APP_LINK,
     EXPO_PUBLIC_IOS_APP_LINK: process.env.EXPO_PUBLIC_IOS_APP_LINK,
+    EXPO_PUBLIC_DEAL_SHARE_ANDROID_LINK: process.env.EXPO_PUBLIC_DEAL_SHARE_ANDROID_LINK,
+    EXPO_PUBLIC_DEAL_SHARE_IOS_LINK: process.env.EXPO_PUBLIC_DEAL_SHARE_IOS_LINK,
     EXPO_PUBLIC_PACKAGE_NAME: process.env.EXPO_PUBLIC_PACKAGE_NAME,
     EXPO_PUBLIC_BUNDLE_ID: process.env.EXPO_PUBLIC_BUNDLE_ID,
     EXPO_PUBLIC_HELPLINE_NUMBER: process.env.EXPO_PUBLIC_HELPLINE_NUMBER,

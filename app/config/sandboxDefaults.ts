@@ -23,6 +23,8 @@ export const SANDBOX_DEFAULTS = {
   linkDomain: 'trivane.page.link',
   androidAppLink: 'https://play.google.com/store/apps/details?id=com.trivane.app',
   iosAppLink: 'https://apps.apple.com/app/trivane/id0000000000',
+  dealShareAndroidLink: 'https://play.google.com/store/apps/details?id=com.zarvo.app',
+  dealShareIosLink: 'https://apps.apple.com/app/zarvo/id0000000001',
   packageName: 'com.trivane.app',
   bundleId: 'com.trivane.app',
   helplineNumber: '+92 300 1234567',

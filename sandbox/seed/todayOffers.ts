@@ -1,14 +1,14 @@
 import { cityById } from './busCities';
 
-/** The operator's day runs on Pakistan time (GMT+5), like the app reads the `Date` header. */
-export const OPERATOR_UTC_OFFSET_MS = 5 * 3_600_000;
-
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The operator's calendar day of an instant, "YYYY-MM-DD", moved by `days`. */
+/**
+ * The day a deal runs, "YYYY-MM-DD", moved by `days`: the calendar date that the answer's `Date`
+ * header writes (GMT), which the app takes for today.
+ */
 export function operatorDay(now: Date, days = 0): string {
-  const local = new Date(now.getTime() + OPERATOR_UTC_OFFSET_MS + days * 86_400_000);
-  return `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
+  const day = new Date(now.getTime() + days * 86_400_000);
+  return `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`;
 }
 
 export interface SandboxOffer {

@@ -1,6 +1,8 @@
 export interface ShareContent {
   title: string;
   message: string;
+  /** Activities the sheet leaves out ("facebook", "email"); only iOS's sheet can. */
+  excludedActivityTypes?: readonly string[];
 }
 
 export interface ShareService {

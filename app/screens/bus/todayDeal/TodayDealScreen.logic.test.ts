@@ -61,16 +61,10 @@ describe('server clock and time left', () => {
     }
   });
 
-  it('takes "today" from the same zone as the clock, across GMT midnight', () => {
-    // 20:30 GMT on the 5th is 01:30 on the 6th for the operator.
-    expect(readServerClock(header('20:30:00'))).toEqual({ day: '2026-03-06', hour: 1, minute: 30 });
-    expect(readServerClock(header('18:59:59'))).toEqual({
-      day: '2026-03-05',
-      hour: 23,
-      minute: 59,
-    });
-    // Month and year roll over too.
-    expect(readServerClock('Thu, 31 Dec 2026 21:00:00 GMT')?.day).toBe('2027-01-01');
+  it('"today" is the calendar date written in the `Date` header, whatever the clock reads', () => {
+    // 20:30 GMT on the 5th is 01:30 on the operator's clock; the day stays the 5th.
+    expect(readServerClock(header('20:30:00'))).toEqual({ day: '2026-03-05', hour: 1, minute: 30 });
+    expect(readServerClock('Thu, 31 Dec 2026 21:00:00 GMT')?.day).toBe('2026-12-31');
   });
 
   it('does not depend on the phone time zone', () => {
@@ -78,7 +72,7 @@ describe('server clock and time left', () => {
     process.env.TZ = 'America/Los_Angeles';
     try {
       expect(readServerClock(header('20:30:00'))).toEqual({
-        day: '2026-03-06',
+        day: '2026-03-05',
         hour: 1,
         minute: 30,
       });
@@ -114,22 +108,23 @@ describe('deal lists', () => {
     expect(deals?.todayRemaingTime).toBe('14h:0m');
   });
 
-  it("after 19:00 GMT the next day's deal is today's and the GMT day's deal has passed", () => {
+  it("a reply dated 20:30 (GMT) gives 22h:30m and still takes the header's own date as today", () => {
     const deals = classifyOffers(
       [offer({ id: 'a', offer_date: '2026-03-05' }), offer({ id: 'b', offer_date: '2026-03-06' })],
       header('20:30:00'),
     );
-    expect(deals?.todayDeal?.id).toBe('b');
-    expect(deals?.previousDeals.map((d) => d.id)).toEqual(['a']);
+    expect(deals?.todayDeal?.id).toBe('a');
+    expect(deals?.upcommingDeals.map((d) => d.id)).toEqual(['b']);
     expect(deals?.todayRemaingTime).toBe('22h:30m');
   });
 
-  it('counts a day written without leading zeros as that day', () => {
+  it("an offer_date without leading zeros is not today's and falls among the previous deals", () => {
     const deals = classifyOffers(
       [offer({ id: 1, offer_date: '2026-3-5' }), offer({ id: 2, offer_date: '2026-3-9' })],
       at,
     );
-    expect(deals?.todayDeal?.id).toBe(1);
+    expect(deals?.todayDeal).toBeUndefined();
+    expect(deals?.previousDeals.map((d) => d.id)).toEqual([1]);
     expect(deals?.upcommingDeals.map((d) => d.id)).toEqual([2]);
   });
 

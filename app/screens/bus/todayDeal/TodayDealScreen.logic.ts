@@ -7,8 +7,8 @@ import type { ClassifiedDeals, TodayOffer } from './types';
 // texts, where Claim leads, and which answer of several in flight is shown.
 
 /**
- * The deals run on the operator's day (Pakistan time, UTC+5, no summer time). The server's
- * `Date` header is GMT; both "today" and the time left are read in that one zone.
+ * The operator's clock runs 5 hours ahead of the server's `Date` header (GMT); the time left is
+ * read on it, while "today" is the calendar date the header writes.
  */
 export const OPERATOR_UTC_OFFSET_HOURS = 5;
 
@@ -19,13 +19,13 @@ const MINUTES_PER_DAY = 24 * 60;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 export interface ServerClock {
-  /** The operator's calendar day, "YYYY-MM-DD". */
+  /** The calendar date written in the header, "YYYY-MM-DD": the extra hours never change it. */
   day: string;
   hour: number;
   minute: number;
 }
 
-/** The operator's day and time of day from an HTTP `Date` header; undefined when unreadable. */
+/** The header's day and the operator's time of day from an HTTP `Date` header; undefined when unreadable. */
 export function readServerClock(header: unknown): ServerClock | undefined {
   if (typeof header !== 'string') return undefined;
   const match = HTTP_DATE.exec(header.trim());
@@ -43,7 +43,7 @@ export function readServerClock(header: unknown): ServerClock | undefined {
     return undefined;
   const local = new Date(gmt + OPERATOR_UTC_OFFSET_HOURS * 3_600_000);
   return {
-    day: `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`,
+    day: `${yyyy}-${pad(month + 1)}-${dd}`,
     hour: local.getUTCHours(),
     minute: local.getUTCMinutes(),
   };
@@ -88,9 +88,10 @@ export function readOffer(value: unknown): TodayOffer | undefined {
 }
 
 /**
- * Sorts the offers by the server's day: the last one of today is today's deal, later days are
- * upcoming, the rest (earlier days and days that cannot be read) previous; reply order kept.
- * Undefined when the offers are no list or the header gives no clock.
+ * Sorts the offers by the header's day: the last one dated exactly today (as text) is today's
+ * deal, later days are upcoming, the rest (earlier days, today written otherwise, days that
+ * cannot be read) previous; reply order kept. Undefined when the offers are no list or the
+ * header gives no clock.
  */
 export function classifyOffers(offers: unknown, dateHeader: unknown): ClassifiedDeals | undefined {
   const clock = readServerClock(dateHeader);
@@ -104,7 +105,7 @@ export function classifyOffers(offers: unknown, dateHeader: unknown): Classified
     const offer = readOffer(entry);
     if (!offer) continue;
     const day = canonicalDay(offer.offer_date);
-    if (day === clock.day) result.todayDeal = offer;
+    if (offer.offer_date === clock.day) result.todayDeal = offer;
     else if (day !== undefined && day > clock.day) result.upcommingDeals.push(offer);
     else result.previousDeals.push(offer);
   }
@@ -173,6 +174,18 @@ export function shareMessage(deal: TodayOffer, as: ShareKind, link: string): str
 }
 
 export const SHARE_TITLE = 'Zarvo';
+
+/** Share-sheet activities a deal is never offered to. */
+export const SHARE_EXCLUDED = ['facebook', 'email'] as const;
+
+export interface DealShareLinks {
+  dealShareAndroidLink: string;
+  dealShareIosLink: string;
+}
+
+/** The store link that ends every share text: Android's on Android, else the iOS one. */
+export const dealShareLink = (os: string, links: DealShareLinks): string =>
+  os === 'android' ? links.dealShareAndroidLink : links.dealShareIosLink;
 
 // Which answer is shown. Setting a reminder has a reload and the reminder in flight at once,
 // then a second reload: only the latest reload started may replace the deals, so an earlier

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppConfig } from '../../../config/AppConfig';
 import { analyticsFake } from '../../../platform/analytics/fake';
 import { shareFake } from '../../../platform/share/fake';
 import { recordToasts } from '../../../test/recordToasts';
@@ -140,18 +141,26 @@ describe('TodayDealScreen', () => {
     });
   });
 
-  it("shares today's deal and an upcoming one through the share sheet", async () => {
+  it('shares without "facebook" and "email", each message ending with the deal share link', async () => {
     renderScreen();
     await answer(0, success(offers()));
     fireEvent.press(screen.getAllByRole('button', { name: /^Share$/ })[0]!);
     fireEvent.press(screen.getByRole('button', { name: 'Share Deal 2' }));
+    // The tests run as iOS.
+    const link = `\nDownload the app ${AppConfig.dealShareIosLink}`;
     expect(shareFake.shared).toEqual([
       {
         title: 'Zarvo',
         message: expect.stringContaining('This offer is valid for 14h:0m only so hurry up'),
+        excludedActivityTypes: ['facebook', 'email'],
       },
-      { title: 'Zarvo', message: expect.stringContaining('bus service on 2026-03-08.') },
+      {
+        title: 'Zarvo',
+        message: expect.stringContaining('bus service on 2026-03-08.'),
+        excludedActivityTypes: ['facebook', 'email'],
+      },
     ]);
+    expect(shareFake.shared.every((shared) => shared.message.endsWith(link))).toBe(true);
   });
 
   it('shows the reminder of the latest reload even when the earlier reload answers last', async () => {
@@ -189,6 +198,19 @@ describe('TodayDealScreen', () => {
     expect(toasts).toEqual([]);
     unmount();
     expect(inFlight.map((c) => c.signal?.aborted)).toEqual([true, true]);
+  });
+
+  it('no message on a failed or refused download while the deals shown before stay', async () => {
+    renderScreen();
+    await answer(0, success(offers(0)));
+    fireEvent.press(screen.getByText('Set Reminder'));
+    await act(async () => calls[1]?.reject(new Error('net')));
+    await answer(2, { status: 200, headers: {}, data: { status: 'success' } });
+    await answer(3, { status: 200, headers: { date: DATE }, data: { status: 'failed' } });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Deal 1')).toBeTruthy();
+    expect(screen.getByText('Deal 2')).toBeTruthy();
+    expect(toasts).toEqual([]);
   });
 
   it('tells the user when the reminder is refused and keeps the deal unset', async () => {

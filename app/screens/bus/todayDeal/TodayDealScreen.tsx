@@ -5,7 +5,6 @@ import { BusHeader } from '../../../components/headers';
 import { LoadingTipsView } from '../../../components/LoadingTipsView';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
-import { storePageFor } from '../../../dialogs/storePage';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
 import { share } from '../../../platform/share';
@@ -14,7 +13,9 @@ import { DealSheet } from './DealSheet';
 import { NoDealView } from './NoDealView';
 import { TodayDealCard } from './TodayDealCard';
 import {
+  dealShareLink,
   isDealsLoading,
+  SHARE_EXCLUDED,
   SHARE_TITLE,
   shareMessage,
   type DealUser,
@@ -25,8 +26,9 @@ import type { TodayOffer } from './types';
 import { useTodayDeals } from './useTodayDeals';
 
 function shareDeal(deal: TodayOffer, as: ShareKind): void {
-  const message = shareMessage(deal, as, storePageFor(Platform.OS, AppConfig));
-  if (message) void share.share({ title: SHARE_TITLE, message });
+  const message = shareMessage(deal, as, dealShareLink(Platform.OS, AppConfig));
+  if (message)
+    void share.share({ title: SHARE_TITLE, message, excludedActivityTypes: SHARE_EXCLUDED });
 }
 
 /** The platform's daily discount offers: today's deal, and the days before and after. */

@@ -66,10 +66,10 @@ describe('getTodayOffers', () => {
     expect(deals?.todayRemaingTime).toBe('14h:0m');
   });
 
-  it("after 19:00 GMT serves and reads the next operator day as today's", async () => {
+  it("after 19:00 GMT still serves and reads the header's own date as today's", async () => {
     await fixClock('2026-03-05T20:30:00.000Z');
     const deals = readOffersReply(await offers());
-    expect(deals?.todayDeal?.offer_date).toBe('2026-03-06');
+    expect(deals?.todayDeal?.offer_date).toBe('2026-03-05');
     expect(deals?.todayRemaingTime).toBe('22h:30m');
   });
 

@@ -13,6 +13,7 @@ import { fetchTodayDeals, requestReminder, unlessCancelled } from './todayDealRe
 export function useTodayDeals(user: DealUser | undefined) {
   const [state, dispatch] = useReducer(dealsReducer, initialDealsState);
   const lastLoad = useRef(0);
+  const dealsShown = useRef(false);
   const signalOf = useUnmountSignal();
 
   const load = useCallback(async () => {
@@ -23,8 +24,11 @@ export function useTodayDeals(user: DealUser | undefined) {
     const call = await fetchTodayDeals(user, { signal: signalOf() }).catch(unlessCancelled);
     if (!call) return;
     dispatch({ type: 'loadAnswered', id, deals: call.ok ? call.deals : undefined });
-    // Only the latest reload speaks: "no deal today" must not stand for a failed request.
-    if (!call.ok && id === lastLoad.current) toast(call.message);
+    if (id !== lastLoad.current) return;
+    if (call.ok) dealsShown.current = true;
+    // A failed reload leaves the deals shown before, quietly; with none shown yet, the screen
+    // would say "No deal today" for a request that failed, so it says what happened.
+    else if (!dealsShown.current) toast(call.message);
   }, [user, signalOf]);
 
   const setReminder = useCallback(
