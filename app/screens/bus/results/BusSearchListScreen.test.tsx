@@ -185,7 +185,7 @@ describe('BusSearchListScreen', () => {
     expect(shownTimes()[0]).toBe('Departure 06:00 AM');
   });
 
-  it('filters on Apply only, and Reset shows every trip again', () => {
+  it('filters when "Apply" is touched (not on release) and Reset shows every trip again', () => {
     renderScreen();
     openWith(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sleeper' }));
@@ -197,7 +197,9 @@ describe('BusSearchListScreen', () => {
     const [timeSlider] = screen.UNSAFE_getAllByType(Slider as never);
     act(() => timeSlider?.props.onValueChange([420, 720], 0));
     expect(screen.getByText('07:00')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    // "Apply" acts as soon as it is touched, before any release.
+    fireEvent(screen.getByRole('button', { name: 'Apply' }), 'pressIn');
+    expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
     expect(shownTimes()).toEqual(['Departure 09:00 AM', 'Departure 12:00 PM']);
 
     openWith(screen.getByRole('button', { name: 'Filter' }));

@@ -116,8 +116,9 @@ export function FilterModal({
               />
             ))}
           </ScrollView>
+          {/* Applies as soon as the finger touches it, not on release. */}
           <Pressable
-            onPress={apply}
+            onPressIn={apply}
             accessibilityRole="button"
             accessibilityLabel={t('inBus:apply')}
             style={styles.apply}

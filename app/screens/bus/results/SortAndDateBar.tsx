@@ -23,7 +23,7 @@ const TABS = [
   { key: 'inBus:cheapest', name: 'Cheapest' },
 ] as const;
 
-/** The date strip of the coming week and the three sort tabs, in one scrolling row. */
+/** The date strip of the coming week and the three sort tabs, in one horizontally scrolling row. */
 export function SortAndDateBar({
   selectedDate,
   isLoading,
@@ -50,82 +50,74 @@ export function SortAndDateBar({
   };
 
   return (
-    <View style={styles.bar}>
-      {/* One row that wraps: on a narrow phone the tabs move under the dates rather than off
-          the screen, and an open week scrolls inside its own card. */}
-      <View style={styles.row}>
-        <View style={styles.card}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+      testID="sort-and-date-bar"
+    >
+      <View style={styles.card}>
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={open ? 'Close the dates' : 'Choose another day'}
+          style={styles.calendar}
+        >
+          <FontAwesome name="calendar" size={22} color={AppConfig.theme_color} />
+        </Pressable>
+        {open ? (
+          stripDays().map((day) => {
+            const isSelected = day.day === selectedDate;
+            return (
+              <Pressable
+                key={day.day}
+                disabled={isSelected || isLoading}
+                onPress={() => onDatePress(day.day)}
+                accessibilityRole="button"
+                accessibilityLabel={`${day.date} ${day.month}`}
+                aria-selected={isSelected}
+                style={styles.day}
+              >
+                <DayText date={day.date} month={day.month} accent={isSelected} />
+              </Pressable>
+            );
+          })
+        ) : (
           <Pressable
             onPress={toggle}
             accessibilityRole="button"
-            accessibilityLabel={open ? 'Close the dates' : 'Choose another day'}
-            style={styles.calendar}
+            accessibilityLabel={`Searched day ${chosen.date} ${chosen.month}`}
+            style={styles.day}
           >
-            <FontAwesome name="calendar" size={22} color={AppConfig.theme_color} />
+            <DayText date={chosen.date} month={chosen.month} accent />
           </Pressable>
-          {open ? (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.days}
-              contentContainerStyle={styles.daysRow}
-            >
-              {stripDays().map((day) => {
-                const isSelected = day.day === selectedDate;
-                return (
-                  <Pressable
-                    key={day.day}
-                    disabled={isSelected || isLoading}
-                    onPress={() => onDatePress(day.day)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${day.date} ${day.month}`}
-                    aria-selected={isSelected}
-                    style={styles.day}
-                  >
-                    <DayText date={day.date} month={day.month} accent={isSelected} />
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          ) : (
-            <Pressable
-              onPress={toggle}
-              accessibilityRole="button"
-              accessibilityLabel={`Searched day ${chosen.date} ${chosen.month}`}
-              style={styles.day}
-            >
-              <DayText date={chosen.date} month={chosen.month} accent />
-            </Pressable>
-          )}
-        </View>
-        <View accessibilityRole="tablist" style={styles.tabs}>
-          {TABS.map((tab, index) => (
-            <SortTab
-              key={tab.name}
-              title={t(tab.key)}
-              selected={index === selectedTab}
-              index={index}
-              onPressed={pressTab}
-            />
-          ))}
-        </View>
+        )}
       </View>
-    </View>
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {TABS.map((tab, index) => (
+          <SortTab
+            key={tab.name}
+            title={t(tab.key)}
+            selected={index === selectedTab}
+            index={index}
+            onPressed={pressTab}
+          />
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d3d3d3' },
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 4,
+  bar: {
+    flexGrow: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d3d3d3',
   },
+  row: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
   card: {
     flexDirection: 'row',
-    maxWidth: '100%',
     marginVertical: 4,
     alignItems: 'center',
     backgroundColor: '#fff',
@@ -139,11 +131,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   calendar: { padding: 8 },
-  days: { flexShrink: 1, minWidth: 0 },
-  daysRow: { alignItems: 'center' },
   day: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  // The tabs wrap as a group, and inside it when even the group is wider than the screen.
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', maxWidth: '100%' },
+  tabs: { flexDirection: 'row' },
 });
 
 export default SortAndDateBar;
