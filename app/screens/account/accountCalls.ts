@@ -109,15 +109,15 @@ export async function changePassword(
   }
 }
 
-export type TermsCall = { ok: true; html: string } | { ok: false; message: string };
-
-/** The v2 "terms": an answer without the terms' HTML is a failure, not an empty page. */
-export async function loadTerms(): Promise<TermsCall> {
+/**
+ * The v2 "terms": the terms' HTML, or "" when the request failed or the answer had none (the
+ * screen then shows its header over an empty area).
+ */
+export async function loadTerms(): Promise<string> {
   try {
-    const html = termsHtmlOf(await accountApi.terms());
-    if (html.trim() !== '') return { ok: true, html };
+    return termsHtmlOf(await accountApi.terms());
   } catch (error) {
     logFailure('GET terms', error);
+    return '';
   }
-  return { ok: false, message: GENERAL_FAILURE_MESSAGE };
 }

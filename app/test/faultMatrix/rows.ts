@@ -711,15 +711,13 @@ const accountAndDeals: FaultMatrixRow[] = [
   {
     name: 'terms (terms screen)',
     target: { path: 'terms' },
-    run: async () => {
+    run: async (ctx) => {
       const { loadTerms } = await import('../../screens/account/accountCalls');
-      const terms = await loadTerms();
-      return {
-        tookAsSuccess: terms.ok,
-        shown: terms.ok ? [] : [terms.message],
-      };
+      const html = await loadTerms();
+      // Without terms the screen shows its header over an empty area, and no message.
+      return { tookAsSuccess: html !== '', shown: [...ctx.toasts] };
     },
-    expected: generalAlways,
+    expected: nothingShown,
   },
   {
     name: 'getTodayOffers (today’s deal)',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Dimensions, Image, Modal, StyleSheet } from 'react-native';
 
 import { linkingFake } from '../../../platform/linking/fake';
 import { webViewFake } from '../../../platform/webView/fake';
@@ -36,19 +36,39 @@ describe('TermsAndConditionsScreen', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
   });
 
-  // An answer without the terms once left an empty page with no word of the failure.
   it.each([
     ['a failed request', () => terms.mockRejectedValue(new Error('offline'))],
-    ['an answer without the terms', () => terms.mockResolvedValue({ status: 'failed' })],
-  ])('after %s says so over an empty area; back leaves', async (_case, arrange) => {
+    ['an answer with an empty data', () => terms.mockResolvedValue({ data: '' })],
+    ['an answer without data', () => terms.mockResolvedValue({ status: 'failed' })],
+  ])('after %s shows the header over an empty area, no message', async (_case, arrange) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     renderAccountScreen('TermsAndConditions', TermsAndConditionsScreen);
     await act(async () => undefined);
     expect(screen.getByText('Terms Condition')).toBeTruthy();
-    expect(toasts).toEqual(['Something went wrong, please try later']);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(toasts).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('screen:home')).toBeTruthy();
+  });
+
+  it('draws the pictures of the terms, no wider than the window', async () => {
+    // A photo far wider than the window.
+    const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.Mock;
+    getSize.mockImplementation((_uri: string, success: (w: number, h: number) => void) =>
+      success(4000, 3000),
+    );
+    terms.mockResolvedValue({
+      data: '<p>Our fleet</p><img src="https://cdn.trivane.example/fleet.png" alt="The fleet">',
+    });
+    renderAccountScreen('TermsAndConditions', TermsAndConditionsScreen);
+    await act(async () => undefined);
+    const picture = screen.getByLabelText('The fleet');
+    expect(picture.props.source).toEqual({ uri: 'https://cdn.trivane.example/fleet.png' });
+    const { width, height } = StyleSheet.flatten(picture.props.style);
+    expect(width).toBeLessThanOrEqual(Dimensions.get('window').width);
+    expect(Number(width) / Number(height)).toBeCloseTo(4 / 3);
+    getSize.mockRestore();
   });
 });
 

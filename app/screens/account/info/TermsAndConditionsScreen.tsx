@@ -4,10 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import type { RootScreenProps } from '../../../navigation/paramLists';
-import { toast } from '../../../common/Helpers';
 import { loadTerms } from '../accountCalls';
 import { InfoHeader } from './InfoHeader';
-import { TermsHtmlView } from './TermsHtmlView';
+import { TERMS_SIDE_MARGIN, TermsHtmlView } from './TermsHtmlView';
 
 export const TERMS_TITLE = 'Terms Condition';
 
@@ -20,9 +19,7 @@ export function TermsAndConditionsScreen({ navigation }: RootScreenProps<'TermsA
     let live = true;
     void loadTerms().then((terms) => {
       if (!live) return;
-      if (terms.ok) setHtml(terms.html);
-      // The screen stays with its back button; the failure is said, never a blank page.
-      else toast(terms.message);
+      setHtml(terms);
       setLoading(false);
     });
     return () => {
@@ -50,7 +47,7 @@ export function TermsAndConditionsScreen({ navigation }: RootScreenProps<'TermsA
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },
-  content: { paddingHorizontal: 10, paddingVertical: 20 },
+  content: { paddingHorizontal: TERMS_SIDE_MARGIN, paddingVertical: 20 },
 });
 
 export default TermsAndConditionsScreen;

@@ -5,6 +5,7 @@ import Color from '../../../common/Color';
 import { Utils } from '../../../config/Utils';
 import { linking } from '../../../platform/linking';
 import { parseTermsHtml, type TermsBlock, type TermsInline } from './termsHtml';
+import { TermsPicture } from './TermsPicture';
 
 function inlineStyle(inline: TermsInline): TextStyle[] {
   const style: TextStyle[] = [];
@@ -32,7 +33,15 @@ function Inline({ inline }: { inline: TermsInline }) {
   );
 }
 
+/** The terms area's space on either side. */
+export const TERMS_SIDE_MARGIN = 10;
+/** Pictures are no wider than the window, within the area's side margins. */
+const PICTURE_MAX_WIDTH = Utils.Screenwidth - 2 * TERMS_SIDE_MARGIN;
+
 function Block({ block }: { block: TermsBlock }) {
+  if (block.kind === 'picture' && block.src !== undefined) {
+    return <TermsPicture src={block.src} alt={block.alt} maxWidth={PICTURE_MAX_WIDTH} />;
+  }
   const children = block.inlines.map((inline, i) => <Inline key={i} inline={inline} />);
   if (block.kind === 'heading') {
     return (
@@ -52,7 +61,7 @@ function Block({ block }: { block: TermsBlock }) {
   return <Text style={[styles.text, styles.paragraph]}>{children}</Text>;
 }
 
-/** The terms' HTML drawn as native text: no web view, no script, links checked. */
+/** The terms' HTML drawn as native text and pictures: no web view, no script, links checked. */
 export function TermsHtmlView({ html }: { html: string }) {
   const blocks = useMemo(() => parseTermsHtml(html), [html]);
   return (

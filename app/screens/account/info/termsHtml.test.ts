@@ -58,14 +58,37 @@ describe('parseTermsHtml', () => {
     const html =
       '<p onclick="steal()">Safe</p><script>alert("x")</script><style>p{}</style>' +
       '<SCRIPT type="text/javascript">document.cookie</SCRIPT >' +
-      '<iframe src="https://evil.example/"><p>inside</p></iframe>' +
-      '<img src="https://evil.example/t.gif" onerror="steal()"><p>After</p>';
+      '<iframe src="https://evil.example/"><p>inside</p></iframe><p>After</p>';
     const text = JSON.stringify(parseTermsHtml(html));
     expect(parseTermsHtml(html)).toEqual([
       { kind: 'paragraph', inlines: [{ text: 'Safe' }] },
       { kind: 'paragraph', inlines: [{ text: 'After' }] },
     ]);
     expect(text).not.toMatch(/alert|cookie|steal|evil|inside/);
+  });
+
+  it('draws a picture as a block of its own, with its address and text only', () => {
+    const html =
+      '<p>Before<img src="https://cdn.trivane.example/bus.png" alt=" Our bus " ' +
+      'onerror="steal()">After</p>';
+    expect(parseTermsHtml(html)).toEqual([
+      { kind: 'paragraph', inlines: [{ text: 'Before' }] },
+      { kind: 'picture', src: 'https://cdn.trivane.example/bus.png', alt: 'Our bus', inlines: [] },
+      { kind: 'paragraph', inlines: [{ text: 'After' }] },
+    ]);
+  });
+
+  it.each([
+    '<img src="javascript:steal()">',
+    '<img src="data:image/png;base64,iVBORw0KGgo=">',
+    '<img src="mailto:a@b.test">',
+    '<img src="/bus.png">',
+    '<img alt="x src=https://evil.example/t.gif">',
+    '<img data-src="https://evil.example/t.gif">',
+  ])('draws no picture for %s', (html) => {
+    expect(parseTermsHtml(`<p>Text</p>${html}`)).toEqual([
+      { kind: 'paragraph', inlines: [{ text: 'Text' }] },
+    ]);
   });
 
   it('drops the rest of the text after an unclosed script', () => {

@@ -1,7 +1,8 @@
 // The terms arrive as HTML from the server. They are never handed to a web view or to an HTML
-// engine: this reads the few formatting tags the terms use into plain blocks of styled text.
-// Scripts, styles, frames, forms, pictures and every attribute but a link's address are
-// dropped; a link keeps its address only when it is an absolute http(s) or mailto address.
+// engine: this reads the few formatting tags the terms use into plain blocks of styled text
+// and pictures. Scripts, styles, frames, forms and every attribute but a link's address and a
+// picture's address and text are dropped; a link keeps its address only when it is an absolute
+// http(s) or mailto address, a picture only when it is an absolute http(s) one.
 
 export interface TermsInline {
   text: string;
@@ -12,10 +13,14 @@ export interface TermsInline {
   href?: string;
 }
 
-export type TermsBlockKind = 'heading' | 'paragraph' | 'listItem';
+export type TermsBlockKind = 'heading' | 'paragraph' | 'listItem' | 'picture';
 
 export interface TermsBlock {
   kind: TermsBlockKind;
+  /** A picture's address (http or https only). */
+  src?: string;
+  /** A picture's own text, if it has one. */
+  alt?: string;
   /** 1 to 6, for a heading. */
   level?: number;
   /** The item's number in an ordered list. */
@@ -123,10 +128,33 @@ export function decodeEntities(text: string): string {
   });
 }
 
-function hrefOf(attributes: string): string | undefined {
-  const match = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+))/i.exec(attributes);
-  if (!match) return undefined;
-  return decodeEntities(match[1] ?? match[2] ?? match[3] ?? '');
+const ATTRIBUTE = /([^\s"'=<>/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+
+/** The value of the attribute `name` of a tag, read pair by pair so no value can fake one. */
+function attributeOf(attributes: string, name: string): string | undefined {
+  for (const match of attributes.matchAll(ATTRIBUTE)) {
+    if (match[1]?.toLowerCase() === name) {
+      return decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
+    }
+  }
+  return undefined;
+}
+
+const hrefOf = (attributes: string) => attributeOf(attributes, 'href');
+
+/** A picture's address when it is an absolute http(s) one (no mail, data or script address). */
+export function safePictureUrl(src: string | undefined): string | undefined {
+  const url = safeLinkUrl(src);
+  return url !== undefined && /^https?:/i.test(url) ? url : undefined;
+}
+
+/** A picture stands as a block of its own between the text before and after it. */
+function addPicture(walk: Walk, attributes: string): void {
+  const src = safePictureUrl(attributeOf(attributes, 'src'));
+  if (src === undefined) return;
+  flush(walk);
+  const alt = attributeOf(attributes, 'alt')?.trim();
+  walk.blocks.push({ kind: 'picture', src, ...(alt ? { alt } : {}), inlines: [] });
 }
 
 const TAG =
@@ -184,6 +212,7 @@ function openTag(walk: Walk, name: string, attributes: string): void {
   else if (name === 'i' || name === 'em') walk.italic += 1;
   else if (name === 'u') walk.underline += 1;
   else if (name === 'a') walk.links.push(safeLinkUrl(hrefOf(attributes)));
+  else if (name === 'img') addPicture(walk, attributes);
   else if (name === 'ul' || name === 'ol') {
     flush(walk);
     walk.lists.push({ ordered: name === 'ol', count: 0 });
