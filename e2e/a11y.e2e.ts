@@ -26,6 +26,9 @@ const DESIGN_COLOURS: readonly { fg: string; bg?: string; what: string }[] = [
   { fg: '#74a8d9', bg: '#77113e', what: 'the password labels on the accent' },
   { fg: '#e45644', bg: '#ffffff', what: 'the rating dialog’s NOT NOW' },
   { fg: '#919191', bg: '#ffffff', what: 'the about text' },
+  { fg: '#808080', bg: '#ffffff', what: 'the palette’s blackTextSecondary' },
+  { fg: '#7d7d7d', bg: '#f9f9f9', what: 'the palette’s blackTextSecondary on a grey tile' },
+  { fg: '#d3d3d3', bg: '#ffffff', what: 'a text field’s label at rest (lightgrey)' },
 ];
 
 interface Unexplained {
