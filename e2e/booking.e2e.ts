@@ -139,14 +139,15 @@ test('an unpaid booking waits under Pending with its countdown, then shows as pa
   await openBookingsTab(page);
   await expect(page.getByTestId(`countdown-${ticket}`)).toBeVisible();
 
-  // Paid on the gateway's page in another window; the list reloads when the tab is shown again.
+  // Paid on the gateway's page in another window. The list never loads on focus: the paid order
+  // shows once the list is mounted again, here with the app opened anew.
   const gatewayPage = await context.newPage();
   await gatewayPage.goto(order.gateway_url ?? '');
   await gatewayPage.getByRole('button', { name: 'Pay now' }).click();
   await expect(gatewayPage.getByRole('heading', { name: 'Payment received' })).toBeVisible();
   await gatewayPage.close();
 
-  await page.getByText('Home', { exact: true }).last().click();
+  await page.reload();
   await openBookingsTab(page);
   await page.getByRole('tab', { name: 'Confirmed' }).click();
   await expect(page.getByTestId(`booking-${ticket}`)).toContainText('Paid');
@@ -293,6 +294,47 @@ test.describe('money safety', () => {
     await expect(page.getByText('LHE-ISB')).toBeVisible();
     await button(page, 'Back').click();
     await expect(page.getByTestId('bus-result').first()).toBeVisible();
+  });
+
+  test('a seat map answer that cannot be read ends its loading view: the toast over the header, legend and an empty panel', async ({
+    page,
+    request,
+  }) => {
+    await setFault(request, { op: 'seats_info', malformed: true });
+    await openResults(page);
+    await page.getByTestId('bus-result').first().click();
+    await button(page, /^Book /)
+      .first()
+      .click();
+    await expect(page.getByText('No internet connection')).toBeVisible();
+    await expect(page.getByText('Choose your seat')).toBeVisible();
+    await expect(page.getByText('LHE-ISB')).toBeVisible();
+    await expect(page.getByText('Available', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('driver-seat')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Seat / })).toHaveCount(0);
+  });
+
+  test('back while the order is out leads to the results, and its answer still opens the gateway page', async ({
+    page,
+    request,
+  }) => {
+    await openSeatMap(page);
+    await chooseSeats(page, 1);
+    await page.getByTestId('seat-proceed').click();
+    await fillPassenger(page);
+    await page.getByTestId('checkout-continue').click();
+    await expect(page.getByText('Select Payment Method?')).toBeVisible();
+    await setFault(request, { op: 'save_bus_seats_order', delayMs: 2000 });
+    const answered = page.waitForResponse((r) => r.url().includes('save_bus_seats_order'));
+    await page.getByTestId('checkout-pay').click();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('bus-result').first()).toBeVisible();
+    expect((await answered).ok()).toBe(true);
+    const gateway = page.frameLocator('iframe[title="Payment page"]');
+    await expect(gateway.getByRole('button', { name: 'Pay now' })).toBeVisible();
+    expect(await sandboxRequests(request, { op: 'save_bus_seats_order' })).toHaveLength(1);
   });
 
   test('payment methods the start-up download missed are downloaded on Continue', async ({
