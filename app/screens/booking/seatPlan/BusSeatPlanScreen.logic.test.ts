@@ -8,7 +8,9 @@ import {
   flexiTotals,
   genderOptions,
   parseSeatPlanReply,
+  readSeatPlanReply,
   seatPlanRefusal,
+  setSeatsAvailablity,
   pressSeat,
   seatLook,
   seatsInfoFields,
@@ -147,6 +149,17 @@ describe('marking booked seats', () => {
   it('reads booked lists the same way for each form', () => {
     expect(bookedEntries(7)).toEqual(bookedEntries('7'));
     expect(bookedEntries(undefined)).toEqual([]);
+  });
+
+  it('marks the reply as received without changing it, so the marking can run again', () => {
+    const reply = planReply([[seat('1'), seat('2')]], { reserved_seats_female: '2' });
+    const before = JSON.stringify(reply);
+    const read = readSeatPlanReply(reply);
+    if (!read.ok) throw new Error('plan not read');
+    const marked = setSeatsAvailablity(read.value);
+    expect(marked.columns[0]?.map((c) => c.booked)).toEqual([undefined, 'F']);
+    expect(JSON.stringify(reply)).toBe(before);
+    expect(setSeatsAvailablity(read.value)).toEqual(marked);
   });
 
   it('a seat_id that reads as no number matches nothing', () => {
