@@ -59,9 +59,15 @@ test('sign-in and sign-up fit a 320 px screen, show-password eyes included', asy
   await expectInside(button(page, 'SIGN UP').filter({ visible: true }));
 });
 
-test('the results bar fits a 320 px screen: every sort tab whole and pressable', async ({
+test('the results bar scrolls on a 320 px screen: every sort tab whole and pressable', async ({
   page,
 }) => {
+  // The bar is one horizontally scrolling row: a control off to the side is scrolled to the
+  // middle (scrolled only just into view, a fraction of it could stay past the edge).
+  const reach = async (control: Locator) => {
+    await control.evaluate((el) => el.scrollIntoView({ inline: 'center', block: 'nearest' }));
+    await expectInside(control);
+  };
   await signInVerified(page);
   await button(page, 'From').click();
   await button(page, 'Lahore').click();
@@ -73,14 +79,14 @@ test('the results bar fits a 320 px screen: every sort tab whole and pressable',
 
   for (const name of ['Recommended', 'Earliest', 'Cheapest']) {
     const tab = page.getByRole('tab', { name });
-    await expectInside(tab);
+    await reach(tab);
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
   }
-  await expectInside(button(page, 'Choose another day'));
+  await reach(button(page, 'Choose another day'));
   await button(page, 'Choose another day').click();
-  await expectInside(button(page, 'Close the dates'));
-  await expectInside(page.getByRole('tab', { name: 'Cheapest' }));
+  await reach(button(page, 'Close the dates'));
+  await reach(page.getByRole('tab', { name: 'Cheapest' }));
 });
 
 test("the sign-up phone field and the city picker's search field fit a 320 px screen", async ({

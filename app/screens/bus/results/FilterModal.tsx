@@ -116,9 +116,11 @@ export function FilterModal({
               />
             ))}
           </ScrollView>
-          {/* Applies as soon as the finger touches it, not on release. */}
+          {/* Applies as soon as the finger touches it, not on release: with no wait before
+              the touch-down counts, a quick tap counts too. */}
           <Pressable
             onPressIn={apply}
+            delayPressIn={0}
             accessibilityRole="button"
             accessibilityLabel={t('inBus:apply')}
             style={styles.apply}

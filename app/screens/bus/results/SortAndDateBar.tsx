@@ -110,8 +110,10 @@ export function SortAndDateBar({
 }
 
 const styles = StyleSheet.create({
+  // As high as its row: the list under it takes the rest and must not squeeze it.
   bar: {
     flexGrow: 0,
+    flexShrink: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d3d3d3',
   },
