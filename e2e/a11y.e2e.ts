@@ -4,6 +4,7 @@ import axe from 'axe-core';
 
 import { SEED_TICKETS } from '../sandbox/seed/bookings';
 import { openResults, openSeatMap as openSeatMapOfFirst } from './support/bookingRoad';
+import { tapPushMessage } from './support/pushControls';
 import { resetSandbox, setFreeFares } from './support/sandbox';
 import { signInDemo, signInVerified } from './support/signIn';
 
@@ -29,6 +30,7 @@ const DESIGN_COLOURS: readonly { fg: string; bg?: string; what: string }[] = [
   { fg: '#808080', bg: '#ffffff', what: 'the palette’s blackTextSecondary' },
   { fg: '#7d7d7d', bg: '#f9f9f9', what: 'the palette’s blackTextSecondary on a grey tile' },
   { fg: '#d3d3d3', bg: '#ffffff', what: 'a text field’s label at rest (lightgrey)' },
+  { fg: '#feba00', bg: '#ffffff', what: 'the result card’s Details' },
 ];
 
 interface Unexplained {
@@ -316,8 +318,11 @@ test('the account screens and the rating dialog, whose slider moves with the key
 
 test("today's deal with both lists of its sheet", async ({ page }) => {
   await signInVerified(page);
-  await button(page, "Today's Deal").click();
-  await expect(page.getByRole('heading', { name: "Today's Deal" })).toBeVisible();
+  await expect(button(page, 'From')).toBeVisible();
+  await tapPushMessage(page, { title: 'Deal', body: 'Twenty percent off', type: 'TodayDeal' });
+  await expect(page.getByRole('heading', { name: "Today's Deal" })).toBeVisible({
+    timeout: 10_000,
+  });
   await audit(page);
   await expectTouchSize(backButton(page));
   await button(page, 'Raise the deals').click();

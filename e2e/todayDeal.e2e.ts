@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox, sandboxRequests } from './support/sandbox';
 import { signInVerified } from './support/signIn';
-import { expectPushControls, type PushHooks } from './support/pushControls';
+import { tapPushMessage } from './support/pushControls';
 
 // Today's deal against the sandbox's offers, with the server's clock fixed at 05:00 GMT
 // (10:00 for the operator), so the time left reads 14h:0m.
@@ -36,18 +36,12 @@ test.beforeEach(async ({ page, request }) => {
 
 async function openByPush(page: Page) {
   await signInVerified(page);
-  await expect(button(page, "Today's Deal")).toBeVisible();
-  await expectPushControls(page);
-  await page.waitForFunction(
-    () =>
-      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.listenerCounts
-        .opened === 1,
-  );
-  await page.evaluate(() =>
-    (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.openFromBackground({
-      data: { title: "Today's deal is here", body: 'Twenty percent off', type: 'TodayDeal' },
-    }),
-  );
+  await expect(button(page, 'From')).toBeVisible();
+  await tapPushMessage(page, {
+    title: "Today's deal is here",
+    body: 'Twenty percent off',
+    type: 'TodayDeal',
+  });
   // The app waits 3 s after a tapped message before it navigates.
   await expect(page.getByText('Twenty percent off Lahore to Islamabad')).toBeVisible({
     timeout: 10_000,

@@ -18,3 +18,23 @@ export async function expectPushControls(page: Page): Promise<void> {
     })
     .toBe(true);
 }
+
+/**
+ * Taps a push message as if it had arrived while the app was away: the app opens the route its
+ * `type` names (after its 3 s wait), once the signed-in app listens for such messages.
+ */
+export async function tapPushMessage(page: Page, data: Record<string, string>): Promise<void> {
+  await expectPushControls(page);
+  await page.waitForFunction(
+    () =>
+      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.listenerCounts
+        .opened === 1,
+  );
+  await page.evaluate(
+    (message) =>
+      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.openFromBackground({
+        data: message,
+      }),
+    data,
+  );
+}
