@@ -117,7 +117,11 @@ test('filter by a time window and a bus type, then reset shows every departure',
     });
   expect(low).toBeGreaterThan(300);
   expect(high).toBeLessThan(780);
-  await button(page, 'Apply').click();
+  // "Apply" acts as soon as it is touched: the filter closes before the button is let go.
+  await button(page, 'Apply').hover();
+  await page.mouse.down();
+  await expect(button(page, 'Apply')).toHaveCount(0);
+  await page.mouse.up();
   const inWindow = (times: number[]) =>
     times.length > 0 && times.every((m) => m >= low! && m <= high!);
   await expect
