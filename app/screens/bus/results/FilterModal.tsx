@@ -29,6 +29,10 @@ export interface FilterModalProps {
   t: Translate;
 }
 
+// The web's pressables wait 50 ms before a touch-down counts and drop it from a quicker tap
+// unless told not to wait (a prop the phones' pressables lack: they count it at once).
+const AT_TOUCH_DOWN = { delayPressIn: 0 };
+
 /**
  * The full-screen filter. Its windows start from the applied ones each time it
  * opens and reach the list only through Apply; the toggles stay with the screen.
@@ -116,11 +120,10 @@ export function FilterModal({
               />
             ))}
           </ScrollView>
-          {/* Applies as soon as the finger touches it, not on release: with no wait before
-              the touch-down counts, a quick tap counts too. */}
+          {/* Applies as soon as the finger touches it, not on release. */}
           <Pressable
             onPressIn={apply}
-            delayPressIn={0}
+            {...AT_TOUCH_DOWN}
             accessibilityRole="button"
             accessibilityLabel={t('inBus:apply')}
             style={styles.apply}
