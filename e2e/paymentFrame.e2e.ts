@@ -1,41 +1,76 @@
-import { createServer, type Server } from 'node:http';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
 import { openCheckout, openResults, openSeatMap, payOnGateway } from './support/bookingRoad';
 import { resetSandbox } from './support/sandbox';
 
-// The payment page's frame shows the gateway's origins only: a gateway page that sends the
-// browser to any other address is refused by the page's policy, not shown under the header.
+// The payment page's frame follows the gateway wherever it sends its page: a bank's card
+// check on another host, over https, is shown under the app's header.
 
-const FOREIGN_TEXT = 'Look-alike payment page';
+const BANK_TEXT = 'Card check of your bank';
 
-let foreign: Server;
-let foreignOrigin = '';
-let foreignHits = 0;
+// The bank's page is served with a certificate made for this run only.
+test.use({ ignoreHTTPSErrors: true });
+
+let bank: Server;
+let bankOrigin = '';
+let bankHits = 0;
+let certDir = '';
 
 test.beforeAll(async () => {
-  // Another loopback port: the same host names as the gateway, but not its origin.
-  foreign = createServer((_request, response) => {
-    foreignHits += 1;
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    response.end(`<!DOCTYPE html><title>Pay</title><h1>${FOREIGN_TEXT}</h1>`);
-  });
-  await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
-  foreignOrigin = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}`;
+  certDir = mkdtempSync(join(tmpdir(), 'bank-cert-'));
+  const key = join(certDir, 'key.pem');
+  const cert = join(certDir, 'cert.pem');
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ],
+    { stdio: 'ignore' },
+  );
+  bank = createServer(
+    { key: readFileSync(key), cert: readFileSync(cert) },
+    (_request, response) => {
+      bankHits += 1;
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(`<!DOCTYPE html><title>3-D Secure</title><h1>${BANK_TEXT}</h1>`);
+    },
+  );
+  await new Promise<void>((resolve) => bank.listen(0, '127.0.0.1', resolve));
+  bankOrigin = `https://127.0.0.1:${(bank.address() as AddressInfo).port}`;
 });
 
 test.afterAll(async () => {
-  await new Promise((resolve) => foreign.close(resolve));
+  await new Promise((resolve) => bank.close(resolve));
+  rmSync(certDir, { recursive: true, force: true });
 });
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  foreignHits = 0;
+  bankHits = 0;
 });
 
-test('a gateway page that redirects to another loopback port shows nothing of it', async ({
+test('a gateway page that sends the frame to a bank on another host shows the bank page', async ({
   page,
   request,
   baseURL,
@@ -44,25 +79,18 @@ test('a gateway page that redirects to another loopback port shows nothing of it
   const app = new URL(baseURL ?? '');
   const gatewayOrigin = `http://localhost:${app.port}`;
   const gatewayUrl = `${gatewayOrigin}/gateway/redirect?${new URLSearchParams({
-    to: `${foreignOrigin}/pay`,
+    to: `${bankOrigin}/3ds?order=1`,
   })}`;
   const control = await request.post('/__sandbox/orderOutcome', {
     data: { outcome: 'gateway', gatewayUrl },
   });
   expect(control.ok()).toBe(true);
 
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { framesRefused: string[] }).framesRefused = seen;
-    document.addEventListener('securitypolicyviolation', (event) => {
-      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
-    });
-  });
   await openResults(page);
-  // The policy names the gateway's origins with the port the page was served on.
+  // https pages from anywhere; plain http only from the sandbox, on the port the page came from.
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
     'content',
-    `frame-src ${gatewayOrigin} ${app.origin}`,
+    `frame-src https: ${gatewayOrigin} ${app.origin}`,
   );
 
   await openSeatMap(page);
@@ -71,15 +99,8 @@ test('a gateway page that redirects to another loopback port shows nothing of it
   expect(order.gateway_url).toBe(gatewayUrl);
 
   await expect(page.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
-  await expect(page.locator('iframe[title="Payment page"]')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { framesRefused: string[] }).framesRefused),
-    )
-    .toContainEqual(expect.stringMatching(new RegExp(`^frame-src ${foreignOrigin}`)));
   await expect(
-    page.frameLocator('iframe[title="Payment page"]').getByText(FOREIGN_TEXT),
-  ).toHaveCount(0);
-  // Refused before the request went out: the other server never saw the browser.
-  expect(foreignHits).toBe(0);
+    page.frameLocator('iframe[title="Payment page"]').getByRole('heading', { name: BANK_TEXT }),
+  ).toBeVisible();
+  expect(bankHits).toBe(1);
 });

@@ -59,13 +59,7 @@ describe('build environment', () => {
   });
 });
 
-describe('gateway hosts', () => {
-  const real = {
-    EXPO_PUBLIC_ZARVO_HOST: 'www.zarvo.example',
-    EXPO_PUBLIC_API_KEY: KEY,
-    EXPO_PUBLIC_AUTH_TOKEN: TOKEN,
-  };
-
+describe('loopback gateway hosts', () => {
   const SANDBOX = ['localhost:8080', '127.0.0.1:8080'];
 
   it.each([
@@ -80,40 +74,28 @@ describe('gateway hosts', () => {
       { EXPO_PUBLIC_ZARVO_HOST: '127.0.0.1' },
       ['localhost', '127.0.0.1'],
     ],
-    ['a real host without a list', real, []],
     [
-      'a real host with its list',
-      { ...real, EXPO_PUBLIC_GATEWAY_HOSTS: ' Pay.Example , secure.pay.example:8443' },
-      ['pay.example', 'secure.pay.example:8443'],
+      'a real host: none, its gateway pages being https',
+      {
+        EXPO_PUBLIC_ZARVO_HOST: 'www.zarvo.example',
+        EXPO_PUBLIC_API_KEY: KEY,
+        EXPO_PUBLIC_AUTH_TOKEN: TOKEN,
+      },
+      [],
     ],
-    ['a blank list (unset)', { EXPO_PUBLIC_GATEWAY_HOSTS: '  ' }, SANDBOX],
   ])('%s', (_case, raw, hosts) => {
-    expect(parseEnv(raw).gatewayHosts).toEqual(hosts);
+    expect(parseEnv(raw).loopbackGatewayHosts).toEqual(hosts);
   });
 
   it("takes the sandbox's port from the platform host the build finds at start-up", () => {
-    expect(parseEnv({}, '127.0.0.1:8113').gatewayHosts).toEqual([
+    expect(parseEnv({}, '127.0.0.1:8113').loopbackGatewayHosts).toEqual([
       'localhost:8113',
       '127.0.0.1:8113',
     ]);
     // A configured host wins over the page's.
     expect(
-      parseEnv({ EXPO_PUBLIC_ZARVO_HOST: 'localhost:9000' }, '127.0.0.1:8113').gatewayHosts,
+      parseEnv({ EXPO_PUBLIC_ZARVO_HOST: 'localhost:9000' }, '127.0.0.1:8113').loopbackGatewayHosts,
     ).toEqual(['localhost:9000', '127.0.0.1:9000']);
-  });
-
-  it.each([
-    'https://pay.example',
-    'pay.example:99999',
-    'pay.example:',
-    'pay.example/checkout',
-    'a.example,,b.example',
-    'user@pay.example',
-  ])('refuses %s, naming the variable but not the value', (value) => {
-    expect(() => parseEnv({ EXPO_PUBLIC_GATEWAY_HOSTS: value })).toThrow(
-      'EXPO_PUBLIC_GATEWAY_HOSTS',
-    );
-    expect(() => parseEnv({ EXPO_PUBLIC_GATEWAY_HOSTS: value })).not.toThrow(value);
   });
 });
 

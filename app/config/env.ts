@@ -1,4 +1,3 @@
-import { parseHostEntry } from '../platform/webView/hostEntry';
 import { defaultPlatformHost, isLoopbackHost, sandboxGatewayHosts } from './hosts';
 import {
   SANDBOX_API_KEY,
@@ -9,9 +8,6 @@ import {
 
 /** A host name with an optional port: no scheme, no path, no credentials. */
 const HOST = /^(\[::1\]|[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?)(:\d{1,5})?$/;
-
-/** "a.example, b.example" -> ["a.example", "b.example"] (blank items count as mistakes). */
-const splitHostList = (v: string): string[] => v.split(',').map((host) => host.trim());
 
 interface Rule {
   test: (value: string) => boolean;
@@ -59,10 +55,6 @@ const schema = {
     'international form, e.g. +92 300 1234567',
   ),
   EXPO_PUBLIC_SUPPORT_EMAIL: matches(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'an e-mail address'),
-  EXPO_PUBLIC_GATEWAY_HOSTS: {
-    test: (v: string) => splitHostList(v).every((host) => parseHostEntry(host) !== undefined),
-    message: 'host names (optionally with :port) separated by commas, without scheme or path',
-  },
 } satisfies Record<string, Rule>;
 
 type VariableName = keyof typeof schema;
@@ -110,19 +102,14 @@ export interface DeploymentEnv {
   helplineNumber: string;
   supportEmail: string;
   /**
-   * Hosts (each "name" or "name:port"; no port: the scheme's default) whose pages the payment
-   * page may load. Unset: for a build on the sandbox both loopback names on the sandbox's port,
-   * for a build on a real host none (its payment page then refuses).
+   * Where the payment page may open a plain-http gateway page: for a build on the sandbox, its
+   * page on both loopback names and the sandbox's port; for a build on a real host none (its
+   * gateway pages are https, which need no list).
    */
-  gatewayHosts: readonly string[];
+  loopbackGatewayHosts: readonly string[];
 }
 
-function gatewayHostsOf(
-  list: string | undefined,
-  zarvoHost: string | undefined,
-  platformHost: string,
-): string[] {
-  if (list !== undefined) return splitHostList(list).map((host) => host.toLowerCase());
+function loopbackGatewayHostsOf(zarvoHost: string | undefined, platformHost: string): string[] {
   const host = zarvoHost ?? platformHost;
   return isLoopbackHost(host) ? sandboxGatewayHosts(host) : [];
 }
@@ -151,11 +138,7 @@ export function parseEnv(raw: RawEnv, platformHost = `localhost:${SANDBOX_PORT}`
     bundleId: e.EXPO_PUBLIC_BUNDLE_ID ?? SANDBOX_DEFAULTS.bundleId,
     helplineNumber: e.EXPO_PUBLIC_HELPLINE_NUMBER ?? SANDBOX_DEFAULTS.helplineNumber,
     supportEmail: e.EXPO_PUBLIC_SUPPORT_EMAIL ?? SANDBOX_DEFAULTS.supportEmail,
-    gatewayHosts: gatewayHostsOf(
-      e.EXPO_PUBLIC_GATEWAY_HOSTS,
-      e.EXPO_PUBLIC_ZARVO_HOST,
-      platformHost,
-    ),
+    loopbackGatewayHosts: loopbackGatewayHostsOf(e.EXPO_PUBLIC_ZARVO_HOST, platformHost),
   };
 }
 
@@ -180,7 +163,6 @@ export const env: DeploymentEnv = parseEnv(
     EXPO_PUBLIC_BUNDLE_ID: process.env.EXPO_PUBLIC_BUNDLE_ID,
     EXPO_PUBLIC_HELPLINE_NUMBER: process.env.EXPO_PUBLIC_HELPLINE_NUMBER,
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
-    EXPO_PUBLIC_GATEWAY_HOSTS: process.env.EXPO_PUBLIC_GATEWAY_HOSTS,
   },
   defaultPlatformHost(),
 );

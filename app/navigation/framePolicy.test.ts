@@ -8,22 +8,12 @@ describe('frameOrigins', () => {
       'the web build on the sandbox, on the page port',
       ['localhost:8113', '127.0.0.1:8113'],
       '127.0.0.1:8113',
-      ['http://localhost:8113', 'http://127.0.0.1:8113'],
+      ['https:', 'http://localhost:8113', 'http://127.0.0.1:8113'],
     ],
-    [
-      'a real platform with its gateway',
-      ['pay.example', 'secure.pay.example:8443'],
-      'www.platform.example',
-      ['https://pay.example', 'https://secure.pay.example:8443', 'https://www.platform.example'],
-    ],
-    [
-      'a real platform without a gateway list: the FAQ alone',
-      [],
-      'www.platform.example:8443',
-      ['https://www.platform.example:8443'],
-    ],
-  ])('%s', (_case, gatewayHosts, platformHost, origins) => {
-    expect(frameOrigins(gatewayHosts, platformHost)).toEqual(origins);
+    // No list is needed to pay: the gateway's pages, wherever they go, are https.
+    ['a real platform', [], 'www.platform.example:8443', ['https:']],
+  ])('%s', (_case, loopbackGatewayHosts, platformHost, origins) => {
+    expect(frameOrigins(loopbackGatewayHosts, platformHost)).toEqual(origins);
   });
 });
 
@@ -33,6 +23,6 @@ it('applies the policy once, when the navigators are loaded at start-up', () => 
       typeof import('../platform/webView/pagePolicy/fake')
     >('../platform/webView/pagePolicy');
     require('./RootNavigator');
-    expect(pagePolicyFake.applied).toEqual([frameOrigins(env.gatewayHosts, zarvoHost)]);
+    expect(pagePolicyFake.applied).toEqual([frameOrigins(env.loopbackGatewayHosts, zarvoHost)]);
   });
 });

@@ -4,14 +4,16 @@ import { frameSources } from '../platform/webView/framePolicy';
 import { applyFramePolicy } from '../platform/webView/pagePolicy';
 import { faqHosts } from '../screens/account/info/faqAddress';
 
-/** Every origin a frame of the app may show: the payment gateway's and the FAQ page's. */
-export const frameOrigins = (gatewayHosts: readonly string[], platformHost: string): string[] =>
-  frameSources([...gatewayHosts, ...faqHosts(platformHost)]);
-
 /**
- * The web page may frame only those origins, so a gateway page that redirects anywhere else is
- * refused by the browser rather than shown under the app's header.
+ * Every source a frame of the app may show: any https page (the payment gateway may send its
+ * page anywhere), and the sandbox's plain-http gateway and FAQ pages in development.
  */
+export const frameOrigins = (
+  loopbackGatewayHosts: readonly string[],
+  platformHost: string,
+): string[] => frameSources([...loopbackGatewayHosts, ...faqHosts(platformHost)]);
+
+/** Set once at start-up, before any frame is made. */
 export function installFramePolicy(): void {
-  applyFramePolicy(frameOrigins(env.gatewayHosts, zarvoHost));
+  applyFramePolicy(frameOrigins(env.loopbackGatewayHosts, zarvoHost));
 }

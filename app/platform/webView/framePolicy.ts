@@ -1,22 +1,21 @@
 import { LOOPBACK_NAMES, parseHostEntries } from './hostEntry';
 
 /**
- * The origins a frame may show, one per allowed host entry: https, or http for loopback (a
- * policy's http source also admits the https page of the same host). A port is kept as given;
- * an entry without one admits only the scheme's default port, as the address rule does.
+ * The sources a frame may show: every https page (a gateway may send its page to any host),
+ * and plain http only from the given loopback hosts, the local sandbox's pages, each on its
+ * port as given (an entry without one admits only the default port). Other entries add
+ * nothing: https already covers them.
  */
-export function frameSources(hosts: readonly string[]): string[] {
-  const sources = parseHostEntries(hosts).map(({ name, port }) => {
-    const scheme = LOOPBACK_NAMES.includes(name) ? 'http' : 'https';
-    return `${scheme}://${name}${port === undefined ? '' : `:${port}`}`;
-  });
-  return [...new Set(sources)];
+export function frameSources(loopbackHosts: readonly string[]): string[] {
+  const http = parseHostEntries(loopbackHosts)
+    .filter(({ name }) => LOOPBACK_NAMES.includes(name))
+    .map(({ name, port }) => `http://${name}${port === undefined ? '' : `:${port}`}`);
+  return ['https:', ...new Set(http)];
 }
 
 /**
- * The page's policy: frames only from `sources`, so a page that redirects elsewhere is
- * refused by the browser. Nothing but `frame-src`: the app's own scripts, styles, fonts,
- * images and requests are left as they are.
+ * The page's policy: frames only from `sources`. Nothing but `frame-src`: the app's own
+ * scripts, styles, fonts, images and requests are left as they are.
  */
 export const framePolicy = (sources: readonly string[]): string =>
   `frame-src ${sources.length > 0 ? sources.join(' ') : "'none'"}`;

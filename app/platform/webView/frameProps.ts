@@ -1,4 +1,4 @@
-import { allowedGatewayUrl } from './gatewayAddress';
+import { firstPageUrl, type PageRule } from './gatewayAddress';
 
 /** The attributes of the web build's frame for one allowed page. */
 export interface FrameAttributes {
@@ -18,11 +18,11 @@ export const FRAME_SANDBOX = 'allow-forms allow-scripts';
 
 export function frameAttributes(
   source: string,
-  allowedHosts: readonly string[],
+  rule: PageRule,
   title: string,
   testID?: string,
 ): FrameAttributes | undefined {
-  const src = allowedGatewayUrl(source, allowedHosts);
+  const src = firstPageUrl(source, rule);
   if (src === undefined) return undefined;
   return {
     src,

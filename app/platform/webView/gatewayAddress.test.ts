@@ -1,4 +1,4 @@
-import { allowedGatewayUrl } from './gatewayAddress';
+import { allowedGatewayUrl, openPageUrl } from './gatewayAddress';
 
 const HOSTS = ['pay.example', 'alt.pay.example:8443', 'localhost:8080', '127.0.0.1:8080'];
 
@@ -73,5 +73,38 @@ describe('allowedGatewayUrl', () => {
     expect(allowedGatewayUrl('https://pay.example/', ['pay.example/', 'pay.example'])).toBe(
       'https://pay.example/',
     );
+  });
+});
+
+describe('openPageUrl', () => {
+  const SANDBOX = ['localhost:8080', '127.0.0.1:8080'];
+
+  // No host list: the gateway's page may be on any host, over https.
+  it.each([
+    ['https://any-gateway.example/pay?order=7', 'https://any-gateway.example/pay?order=7'],
+    ['  https://PAY.example:8443/x ', 'https://pay.example:8443/x'],
+    ['http://127.0.0.1:8080/gateway/pay?order=1', 'http://127.0.0.1:8080/gateway/pay?order=1'],
+    ['http://localhost:8080/gateway/pay', 'http://localhost:8080/gateway/pay'],
+  ])('opens %s', (text, url) => {
+    expect(openPageUrl(text, SANDBOX)).toBe(url);
+  });
+
+  it.each([
+    ['plain http on a real host', 'http://pay.example/checkout'],
+    ['plain http on another loopback port', 'http://127.0.0.1:8081/gateway/pay'],
+    ['javascript', 'javascript:alert(1)'],
+    ['data', 'data:text/html,<b>pay</b>'],
+    ['file', 'file:///etc/passwd'],
+    ['intent', 'intent://pay#Intent;scheme=bank;end'],
+    ['a relative address', '/gateway/pay'],
+    ['empty', ''],
+    ['not a text', 42],
+  ])('refuses %s', (_case, text) => {
+    expect(openPageUrl(text, SANDBOX)).toBeUndefined();
+  });
+
+  it('opens no plain-http page at all for a build on a real host', () => {
+    expect(openPageUrl('http://localhost:8080/gateway/pay', [])).toBeUndefined();
+    expect(openPageUrl('https://pay.example/', [])).toBe('https://pay.example/');
   });
 });

@@ -2,6 +2,7 @@ import { createElement, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameAttributes } from './frameProps';
+import { pageRule } from './gatewayAddress';
 import type { WebPageComponent } from './types';
 
 export type { WebPageComponent, WebPageProps } from './types';
@@ -17,16 +18,11 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
  * page inside a sandboxed frame tries to go cannot be observed, so `onBlockedNavigation` is
  * never called here; the sandbox already stops popups and moving the app's own page.
  */
-export const WebPage: WebPageComponent = ({
-  source,
-  allowedHosts,
-  style,
-  testID,
-  title,
-  onLoadStart,
-  onLoadEnd,
-}) => {
-  const attributes = frameAttributes(source, allowedHosts, title ?? DEFAULT_TITLE, testID);
+export const WebPage: WebPageComponent = (props) => {
+  const { source, allowedHosts, style, testID, title, onLoadStart, onLoadEnd } = props;
+  const sandboxHosts = props.allowedHosts === undefined ? props.sandboxHosts : undefined;
+  const rule = pageRule(allowedHosts, sandboxHosts);
+  const attributes = frameAttributes(source, rule, title ?? DEFAULT_TITLE, testID);
   const src = attributes?.src;
   const started = useRef(onLoadStart);
   started.current = onLoadStart;

@@ -68,6 +68,14 @@ describe('web page of the phone binding', () => {
     expect(firstBlocked).not.toHaveBeenCalled();
   });
 
+  it('hands an open page no load check: it may go anywhere', () => {
+    const props = webView(
+      render(<WebPage source="https://any-gateway.example/pay" sandboxHosts={[]} />),
+    ).props;
+    expect(props.source).toEqual({ uri: 'https://any-gateway.example/pay' });
+    expect(props).not.toHaveProperty('onShouldStartLoadWithRequest');
+  });
+
   it('draws an inert area for a refused address', () => {
     const root = render(<WebPage source="https://evil.example/" allowedHosts={HOSTS} />);
     expect(webViews(root)).toHaveLength(0);

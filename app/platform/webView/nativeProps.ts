@@ -1,6 +1,6 @@
 import type { WebViewProps } from 'react-native-webview';
 
-import { allowedGatewayUrl } from './gatewayAddress';
+import { allowedGatewayUrl, firstPageUrl, type PageRule } from './gatewayAddress';
 
 /** Only what a load request carries that the rule reads. */
 interface LoadRequest {
@@ -26,20 +26,35 @@ export type LockedWebViewProps = Pick<
 >;
 
 /**
- * The phone web view's settings for one allowed page, or undefined when the address is not
- * allowed. Deliberately without `injectedJavaScript` and `onMessage`: the page gets no bridge.
- * Every later load (a link, a redirect, a form) passes the same rule; anything else is refused,
- * and a refused navigation of the page is handed to `onBlockedNavigation`.
+ * The phone web view's settings for one page, or undefined when its first address is refused.
+ * Deliberately without `injectedJavaScript` and `onMessage`: the page gets no bridge. A kept
+ * page's every later load (a link, a redirect, a form) passes the same rule; anything else is
+ * refused, and a refused navigation of the page is handed to `onBlockedNavigation`. An open
+ * page gets no load handler at all: it may go wherever its site sends it.
  */
 export function lockedWebViewProps(
   source: string,
-  allowedHosts: readonly string[],
+  rule: PageRule,
   onBlockedNavigation?: (url: string) => void,
 ): LockedWebViewProps | undefined {
-  const uri = allowedGatewayUrl(source, allowedHosts);
+  const uri = firstPageUrl(source, rule);
   if (uri === undefined) return undefined;
-  return {
+  const settings: LockedWebViewProps = {
     source: { uri },
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    javaScriptCanOpenWindowsAutomatically: false,
+    setSupportMultipleWindows: false,
+    mixedContentMode: 'never',
+    allowsLinkPreview: false,
+    allowsBackForwardNavigationGestures: false,
+    geolocationEnabled: false,
+  };
+  const { allowedHosts } = rule;
+  if (allowedHosts === undefined) return settings;
+  return {
+    ...settings,
     // Every address reaches the load check below, which refuses silently: a narrower list
     // would hand refused addresses to the phone's own opener instead of blocking them.
     originWhitelist: ['*'],
@@ -50,14 +65,5 @@ export function lockedWebViewProps(
       if (request.isTopFrame !== false) onBlockedNavigation?.(request.url);
       return false;
     },
-    allowFileAccess: false,
-    allowFileAccessFromFileURLs: false,
-    allowUniversalAccessFromFileURLs: false,
-    javaScriptCanOpenWindowsAutomatically: false,
-    setSupportMultipleWindows: false,
-    mixedContentMode: 'never',
-    allowsLinkPreview: false,
-    allowsBackForwardNavigationGestures: false,
-    geolocationEnabled: false,
   };
 }

@@ -54,4 +54,17 @@ describe('web page of the web build', () => {
       expect(frames(render(<WebPage source={source} allowedHosts={HOSTS} />))).toHaveLength(0);
     },
   );
+
+  it('frames an open page at any https address, in the same sandbox', () => {
+    const [frame] = frames(
+      render(<WebPage source="https://any-gateway.example/pay" sandboxHosts={HOSTS} />),
+    );
+    expect(frame?.props).toMatchObject({
+      src: 'https://any-gateway.example/pay',
+      sandbox: 'allow-forms allow-scripts',
+    });
+    expect(
+      frames(render(<WebPage source="javascript:alert(1)" sandboxHosts={HOSTS} />)),
+    ).toHaveLength(0);
+  });
 });

@@ -8,6 +8,10 @@ describe('gatewayPageOf', () => {
       { gatewayUrl: 'http://localhost:8080/gateway/pay?order=1' },
       { ok: true, url: 'http://localhost:8080/gateway/pay?order=1' },
     ],
+    [
+      { gatewayUrl: 'https://gateway.example/pay?order=1' },
+      { ok: true, url: 'https://gateway.example/pay?order=1' },
+    ],
     [{ gatewayUrl: 'http://example.test/pay' }, { ok: false }],
     [{ gatewayUrl: 7 }, { ok: false }],
     [{}, { ok: false }],

@@ -27,11 +27,23 @@ describe('PaymentWebViewScreen', () => {
     });
   });
 
+  it('loads an https gateway page on any host, then "sets no handler on the web view"', () => {
+    const GATEWAY_PAGE = 'https://gateway.example/pay?order=TRV-1';
+    renderPage({ gatewayUrl: GATEWAY_PAGE });
+    expect(webViewFake.lastLoaded).toBe(GATEWAY_PAGE);
+    const [shown] = webViewFake.shown;
+    expect(shown).not.toHaveProperty('allowedHosts');
+    expect(shown).not.toHaveProperty('onLoadStart');
+    expect(shown).not.toHaveProperty('onLoadEnd');
+    expect(shown).not.toHaveProperty('onBlockedNavigation');
+    // The bank's card check on another host is followed, not refused.
+    expect(webViewFake.navigate('https://bank.example/3ds?step=1')).toBe(true);
+  });
+
   it.each([
     ['no params', undefined],
     ['no address', {}],
     ['an empty address', { gatewayUrl: '' }],
-    ['a host not on the list', { gatewayUrl: 'https://evil.example/pay' }],
     ['a script address', { gatewayUrl: 'javascript:alert(1)' }],
     ['plain http off loopback', { gatewayUrl: 'http://pay.example/checkout' }],
   ])('with %s shows the failure and its back arrow, never a web view', (_case, params) => {

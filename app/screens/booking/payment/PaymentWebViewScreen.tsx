@@ -18,11 +18,13 @@ export const PAYMENT_FRAME_TITLE = 'Payment page';
 export const PAYMENT_WEBVIEW_TEST_ID = 'payment-webview';
 
 /**
- * The gateway's page of an order. The app watches nothing on it and learns nothing of the
- * payment's outcome: the customer leaves by back, and sees the booking in My Bookings.
+ * The gateway's page of an order. The app sets no handler on it: it watches nothing, refuses
+ * none of the pages the gateway sends it to (a bank's card check lives on another host) and
+ * learns nothing of the payment's outcome: the customer leaves by back, and sees the booking
+ * in My Bookings.
  */
 export function PaymentWebViewScreen({ navigation, route }: RootScreenProps<'PaymentUrl'>) {
-  const page = gatewayPageOf(route.params, env.gatewayHosts);
+  const page = gatewayPageOf(route.params, env.loopbackGatewayHosts);
   const backNavigation = useBackToHome(navigation);
   useHardwareBackWhileMounted(backNavigation);
 
@@ -44,7 +46,7 @@ export function PaymentWebViewScreen({ navigation, route }: RootScreenProps<'Pay
       {page.ok ? (
         <WebPage
           source={page.url}
-          allowedHosts={env.gatewayHosts}
+          sandboxHosts={env.loopbackGatewayHosts}
           title={PAYMENT_FRAME_TITLE}
           testID={PAYMENT_WEBVIEW_TEST_ID}
           style={styles.page}
