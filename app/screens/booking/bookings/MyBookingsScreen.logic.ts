@@ -113,10 +113,10 @@ export function needsHistoryCheck(attempt: RefundAttempt): boolean {
 }
 
 /**
- * The verdict on a cancellation request, given the history asked when the request did not
- * plainly succeed (undefined when it was not asked or could not be read). An order the history
- * shows cancelled was refunded; anything else stands as the refusal or the failure it was, a
- * failure worded by `failureText`.
+ * The verdict on a cancellation request, given the history asked when its answer was lost
+ * (undefined when it was not asked or could not be read). An order the history then shows
+ * cancelled was refunded; anything else stands as the refusal or the failure it was, a failure
+ * worded by `failureText`.
  */
 export function refundOutcome(
   attempt: RefundAttempt,
