@@ -143,6 +143,10 @@ test('terms, about and FAQ open from the settings tab', async ({ page }) => {
   await button(page, 'FAQs').click();
   const frame = page.frameLocator('[data-testid="faq-webview"]');
   await expect(frame.getByText('Frequently asked questions')).toBeVisible();
+  // A link followed inside the page loads in the same frame.
+  await frame.getByRole('link', { name: 'Terms and Conditions' }).click();
+  await expect(frame.getByRole('heading', { name: '2. Cancellations and refunds' })).toBeVisible();
+  await expect(page.getByText('FAQ', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(button(page, 'FAQs')).toBeVisible();
 });

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Color from '../../../common/Color';
 import { zarvoHost } from '../../../config/zarvoHost';
 import type { RootScreenProps } from '../../../navigation/paramLists';
-import { linking } from '../../../platform/linking';
 import { WebPage } from '../../../platform/webView';
-import { faqHosts, faqOutsideLink, faqPageUrl } from './faqPage';
+import { faqHosts, faqPageUrl } from './faqAddress';
 import { InfoHeader } from './InfoHeader';
 import { PageLoadingOverlay } from './PageLoadingOverlay';
 
@@ -14,18 +13,13 @@ export const FAQ_TITLE = 'FAQ';
 export const FAQ_WEBVIEW_TEST_ID = 'faq-webview';
 
 const page = faqPageUrl(zarvoHost);
-const hosts = faqHosts(zarvoHost);
-
-/** A link the page may not load opens outside the app; one that cannot open changes nothing. */
-function openOutside(url: string) {
-  const link = faqOutsideLink(url);
-  if (link !== undefined) linking.openURL(link).catch(() => undefined);
-}
+// Only for the local sandbox's plain-http page: any other first address must be https.
+const sandboxHosts = faqHosts(zarvoHost);
 
 /**
- * The platform's FAQ page in the web view (a sandboxed frame on the web), kept on the
- * platform's own host. The loading overlay covers the page only, never the header, so its
- * back arrow always answers.
+ * The platform's FAQ page in the web view (a sandboxed frame on the web). Links followed
+ * inside it load in the same view, and show the overlay again while they load. The overlay
+ * covers the page only, never the header, so its back arrow always answers.
  */
 export function FaqScreen({ navigation }: RootScreenProps<'Faq'>) {
   const [loading, setLoading] = useState(false);
@@ -37,13 +31,12 @@ export function FaqScreen({ navigation }: RootScreenProps<'Faq'>) {
       <View style={styles.page}>
         <WebPage
           source={page}
-          allowedHosts={hosts}
+          sandboxHosts={sandboxHosts}
           title={FAQ_TITLE}
           testID={FAQ_WEBVIEW_TEST_ID}
           style={styles.page}
           onLoadStart={started}
           onLoadEnd={ended}
-          onBlockedNavigation={openOutside}
         />
         <PageLoadingOverlay visible={loading} />
       </View>

@@ -82,11 +82,10 @@ it('About Us shows the app name and the fixed text', () => {
 describe('FaqScreen', () => {
   const overlay = () => screen.queryByLabelText('Loading...');
 
-  it('loads the platform FAQ page, kept to the platform host', () => {
+  it('loads the platform FAQ page', () => {
     renderAccountScreen('Faq', FaqScreen);
     const [page] = webViewFake.shown;
     expect(page?.source).toMatch(/^http:\/\/localhost(:\d+)?\/faq\/app$/);
-    expect(page?.allowedHosts).toEqual([new URL(page?.source ?? '').host]);
     expect(webViewFake.lastLoaded).toBe(page?.source);
   });
 
@@ -112,17 +111,16 @@ describe('FaqScreen', () => {
     expect(screen.getByText('screen:home')).toBeTruthy();
   });
 
-  it.each([
-    ['a web page', 'https://help.example/contact', ['https://help.example/contact']],
-    ['a mail address', 'mailto:help@trivane.test', ['mailto:help@trivane.test']],
-    ['a script', 'javascript:steal()', []],
-    ['an app scheme', 'intent://pay#Intent;end', []],
-  ])('sends a link off the FAQ host (%s) outside the app only when safe', (_c, url, opened) => {
-    renderAccountScreen('Faq', FaqScreen);
-    let loads = true;
-    act(() => void (loads = webViewFake.navigate(url)));
-    expect(loads).toBe(false);
-    expect(linkingFake.opened).toEqual(opened);
-    expect(overlay()).toBeNull();
-  });
+  it.each(['https://help.example/contact', 'https://cdn.trivane.example/faq/fares'])(
+    'links followed inside the page load in the same web view (%s)',
+    (url) => {
+      renderAccountScreen('Faq', FaqScreen);
+      act(() => webViewFake.endLoad());
+      let loads = false;
+      act(() => void (loads = webViewFake.navigate(url)));
+      expect(loads).toBe(true);
+      expect(linkingFake.opened).toEqual([]);
+      expect(overlay()).not.toBeNull();
+    },
+  );
 });

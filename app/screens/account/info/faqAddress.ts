@@ -8,8 +8,8 @@ export const FAQ_PATH = '/faq/app';
 export const faqPageUrl = (host: string): string => `${baseUrl(host)}${FAQ_PATH}`;
 
 /**
- * The hosts the FAQ web view may stay on: the platform's web host alone, on its own port, a
- * list of its own rather than the payment gateway's.
+ * The FAQ's own host, on its own port: the one whose plain-http page (the local sandbox's) the
+ * FAQ view may open, and a source the web build's frame policy names.
  */
 export function faqHosts(host: string): string[] {
   const name = host.trim().toLowerCase();
