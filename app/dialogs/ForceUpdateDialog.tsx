@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { TouchDownPressable } from '../components/TouchDownPressable';
 import { DialogFrame } from './DialogFrame';
 import { dialogStyles as styles } from './dialogStyles';
 
@@ -25,9 +26,13 @@ export function ForceUpdateDialog({ visible, onPressed, onClose }: ForceUpdateDi
           to keep using our services
         </Text>
         {/* Acts as soon as the finger touches it, not on release. */}
-        <Pressable style={styles.button} accessibilityRole="button" onPressIn={onPressed}>
+        <TouchDownPressable
+          style={styles.button}
+          accessibilityRole="button"
+          onTouchDown={onPressed}
+        >
           <Text style={styles.buttonText}>Update Now</Text>
-        </Pressable>
+        </TouchDownPressable>
       </View>
     </DialogFrame>
   );

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { TouchDownPressable } from '../components/TouchDownPressable';
 import type { PushBanner } from '../store/types';
 import { DialogCloseButton } from './DialogCloseButton';
 import { DialogFrame } from './DialogFrame';
@@ -29,9 +30,13 @@ export function PromotionDialog({ visible, banner, onPressed, onClose }: Promoti
         />
         {description ? <Text style={dialogStyles.text}>{description}</Text> : null}
         {/* Acts as soon as the finger touches it, like "Update Now". */}
-        <Pressable style={dialogStyles.button} accessibilityRole="button" onPressIn={onPressed}>
+        <TouchDownPressable
+          style={dialogStyles.button}
+          accessibilityRole="button"
+          onTouchDown={onPressed}
+        >
           <Text style={dialogStyles.buttonText}>Got it!</Text>
-        </Pressable>
+        </TouchDownPressable>
       </View>
     </DialogFrame>
   );

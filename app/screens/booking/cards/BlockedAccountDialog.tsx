@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../../common/Color';
+import { TouchDownPressable } from '../../../components/TouchDownPressable';
 import { scaled } from '../../../common/Scale';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
@@ -46,16 +47,16 @@ export function BlockedAccountDialog({
           accessibilityIgnoresInvertColors
         />
         <Text style={styles.content}>{content}</Text>
-        <Pressable
+        <TouchDownPressable
           // Dials as soon as the finger lands, before it lifts.
-          onPressIn={() => Utils.dialCall(AppConfig.helplineNumber)}
+          onTouchDown={() => Utils.dialCall(AppConfig.helplineNumber)}
           accessibilityRole="button"
           accessibilityLabel={CALL_NOW}
           testID="blocked-call-now"
           style={styles.call}
         >
           <Text style={styles.callText}>{CALL_NOW}</Text>
-        </Pressable>
+        </TouchDownPressable>
       </View>
     </DialogFrame>
   );

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { BusHeader } from '../../../components/headers';
 import { PressSettle } from '../../../components/PressSettle';
+import { TouchDownPressable } from '../../../components/TouchDownPressable';
 import { ModalToastLayer } from '../../../components/toast/ModalToastLayer';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
@@ -28,10 +29,6 @@ export interface FilterModalProps {
   priceRange: readonly [number, number];
   t: Translate;
 }
-
-// The web's pressables wait 50 ms before a touch-down counts and drop it from a quicker tap
-// unless told not to wait (a prop the phones' pressables lack: they count it at once).
-const AT_TOUCH_DOWN = { delayPressIn: 0 };
 
 /**
  * The full-screen filter. Its windows start from the applied ones each time it
@@ -121,15 +118,14 @@ export function FilterModal({
             ))}
           </ScrollView>
           {/* Applies as soon as the finger touches it, not on release. */}
-          <Pressable
-            onPressIn={apply}
-            {...AT_TOUCH_DOWN}
+          <TouchDownPressable
+            onTouchDown={apply}
             accessibilityRole="button"
             accessibilityLabel={t('inBus:apply')}
             style={styles.apply}
           >
             <Text style={styles.applyText}>{t('inBus:apply')}</Text>
-          </Pressable>
+          </TouchDownPressable>
         </ScrollView>
       </PressSettle>
       <ModalToastLayer />
