@@ -316,10 +316,10 @@ async function searchOutcome(): Promise<RowOutcome> {
     },
   );
   const state = results.resultsReducer(results.initialResultsState(day, 1), action);
-  const mode = results.resultsMode(state);
+  const failure = results.shownFailure(state);
   return {
-    tookAsSuccess: mode === 'list' && state.trips.length > 0,
-    shown: mode === 'failed' ? [state.failure] : [],
+    tookAsSuccess: results.resultsMode(state) === 'list' && state.orignalData.length > 0,
+    shown: failure === undefined ? [] : [failure],
   };
 }
 
@@ -741,13 +741,11 @@ const accountAndDeals: FaultMatrixRow[] = [
       const { SEED_OFFERS } = await import('../../../sandbox/seed/todayOffers');
       const upcoming = SEED_OFFERS.find((offer) => offer.dayOffset > 0);
       if (!upcoming) throw new Error('no upcoming deal');
-      const verdict = await requestReminder(demoDealUser, upcoming.id);
-      return {
-        tookAsSuccess: verdict.ok,
-        shown: verdict.ok ? [] : [verdict.message],
-      };
+      // A refused or failed reminder says nothing: the button still offers it.
+      const set = await requestReminder(demoDealUser, upcoming.id);
+      return { tookAsSuccess: set, shown: [] };
     },
-    expected: refusalOrGeneral,
+    expected: nothingShown,
   },
   {
     name: 'claim_promocode (a flight promo code, sister product)',

@@ -186,18 +186,18 @@ describe('TodayDealScreen', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('leaving cancels the reload and the reminder in flight; cancelled, they show nothing', async () => {
+  it('leaving cancels the reload but not the reminder, which changes something on the server', async () => {
     const { unmount } = renderScreen();
     await answer(0, success(offers(0)));
     fireEvent.press(screen.getByText('Set Reminder'));
-    const inFlight = calls.slice(1);
-    expect(inFlight.map((c) => c.signal?.aborted)).toEqual([false, false]);
-    await act(async () => inFlight.forEach((c) => c.reject(cancelledFailure())));
+    const [reload, reminder] = calls.slice(1);
+    await act(async () => reload?.reject(cancelledFailure()));
     // Nothing ended for the screen: it still waits, and says nothing.
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(toasts).toEqual([]);
     unmount();
-    expect(inFlight.map((c) => c.signal?.aborted)).toEqual([true, true]);
+    expect(reload?.signal?.aborted).toBe(true);
+    expect(reminder?.signal).toBeUndefined();
   });
 
   it('no message on a failed or refused download while the deals shown before stay', async () => {
@@ -213,16 +213,23 @@ describe('TodayDealScreen', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('tells the user when the reminder is refused and keeps the deal unset', async () => {
+  it.each([
+    [
+      'refused',
+      (i: number) =>
+        answer(i, { status: 200, headers: {}, data: { status: 'failed', msg: 'Too late' } }),
+    ],
+    ['failed', async (i: number) => act(async () => calls[i]?.reject(new Error('net')))],
+  ])('a reminder %s "does nothing more": no message, the deal stays unset', async (_c, fail) => {
     renderScreen();
     await answer(0, success(offers(0)));
     fireEvent.press(screen.getByText('Set Reminder'));
     await answer(1, success(offers(0)));
-    await answer(2, { status: 200, headers: {}, data: { status: 'failed', msg: 'Too late' } });
+    await fail(2);
     expect(calls).toHaveLength(3);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Set Reminder')).toBeTruthy();
-    expect(toasts).toEqual(['Too late']);
+    expect(toasts).toEqual([]);
   });
 
   it.each([

@@ -6,7 +6,6 @@ import { failureTextOrRethrow, fixedWording } from '../../../services/failureTex
 import type { RequestOptions } from '../../../services/httpCore';
 import { logFailure } from '../../../services/logger';
 import { isCancelled } from '../../../services/requestFailure';
-import { refusalMessage } from '../../../store/actions/signInVerdicts';
 import {
   isSuccess,
   offersFields,
@@ -45,29 +44,20 @@ export async function fetchTodayDeals(
   return { ok: false, message: GENERAL_FAILURE_MESSAGE };
 }
 
-export type ReminderVerdict = { ok: true } | { ok: false; message: string };
-
 /**
- * `setTodayOfferReminder` once; a refusal says the server's words, else the general failure.
- * Cancelled, it rejects again as `fetchTodayDeals` does.
+ * `setTodayOfferReminder` once: whether the server set the reminder. A refusal or a failure
+ * shows nothing: the button still offers the reminder, which is true.
  */
-export async function requestReminder(
-  user: DealUser,
-  offerId: Loose,
-  options?: RequestOptions,
-): Promise<ReminderVerdict> {
+export async function requestReminder(user: DealUser, offerId: Loose): Promise<boolean> {
   try {
     const reply = await new ApiService().getTodayDeals(
       'setTodayOfferReminder',
       reminderFields(AppConfig.API_KEY, user, offerId),
-      options,
     );
-    return isSuccess(reply.data)
-      ? { ok: true }
-      : { ok: false, message: refusalMessage(reply.data) };
+    return isSuccess(reply.data);
   } catch (error) {
-    if (!isCancelled(error)) logFailure('setTodayOfferReminder', error);
-    return { ok: false, message: failureTextOrRethrow(error, DEALS_WORDING) };
+    logFailure('setTodayOfferReminder', error);
+    return false;
   }
 }
 

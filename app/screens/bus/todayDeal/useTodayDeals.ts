@@ -7,8 +7,8 @@ import { dealsReducer, initialDealsState, type DealUser } from './TodayDealScree
 import { fetchTodayDeals, requestReminder, unlessCancelled } from './todayDealRequests';
 
 /**
- * The deals of the signed-in user, their reloads and reminders. Requests still running when the
- * screen goes are cancelled and change nothing.
+ * The deals of the signed-in user, their reloads and reminders. Reloads still running when the
+ * screen goes are cancelled and change nothing; a reminder runs to its end.
  */
 export function useTodayDeals(user: DealUser | undefined) {
   const [state, dispatch] = useReducer(dealsReducer, initialDealsState);
@@ -36,15 +36,11 @@ export function useTodayDeals(user: DealUser | undefined) {
       if (!user) return;
       void load();
       dispatch({ type: 'reminderStarted' });
-      const verdict = await requestReminder(user, offerId, { signal: signalOf() }).catch(
-        unlessCancelled,
-      );
-      if (!verdict) return;
-      if (verdict.ok) void load();
-      else toast(verdict.message);
+      // It changes something on the server, so leaving the screen does not cancel it.
+      if (await requestReminder(user, offerId)) void load();
       dispatch({ type: 'reminderEnded' });
     },
-    [user, load, signalOf],
+    [user, load],
   );
 
   return { state, load, setReminder };
