@@ -31,6 +31,7 @@ const DESIGN_COLOURS: readonly { fg: string; bg?: string; what: string }[] = [
   { fg: '#7d7d7d', bg: '#f9f9f9', what: 'the palette’s blackTextSecondary on a grey tile' },
   { fg: '#d3d3d3', bg: '#ffffff', what: 'a text field’s label at rest (lightgrey)' },
   { fg: '#feba00', bg: '#ffffff', what: 'the result card’s Details' },
+  { fg: '#b1b1b1', bg: '#ffffff', what: 'an empty state’s description' },
 ];
 
 interface Unexplained {
