@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RequestFailure } from '../../../services/requestFailure';
 import { recordToasts } from '../../../test/recordToasts';
 import { accountApi } from '../accountApi';
+import * as accountCalls from '../accountCalls';
 import { renderAccountScreen } from '../../../test/account/renderAccountScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
@@ -120,4 +121,20 @@ it('leaving while the change runs does not cancel it: its answer is still shown'
   await act(async () => screen.unmount());
   await act(async () => answer({ success: 1, message: 'Your password has been changed' }));
   expect(toasts).toEqual(['Your password has been changed']);
+});
+
+it('a fault of ours while changing takes the loading view down and keeps the fields', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const change = jest
+    .spyOn(accountCalls, 'changePassword')
+    .mockRejectedValue(new TypeError('not a function'));
+  show();
+  fill('Old@1234', 'New@1234', 'New@1234');
+  await submit();
+  expect(screen.getByLabelText('Current Password').props.value).toBe('Old@1234');
+  expect(logged).toHaveBeenCalledWith(expect.stringContaining('TypeError'));
+  await submit();
+  expect(change).toHaveBeenCalledTimes(2);
+  change.mockRestore();
+  logged.mockRestore();
 });

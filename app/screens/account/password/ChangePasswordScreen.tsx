@@ -44,7 +44,7 @@ export function ChangePasswordScreen({ navigation, route }: RootScreenProps<'Cha
     confirmPassword: true,
   });
   const [loading, setLoading] = useState(false);
-  const guard = useSubmitGuard();
+  const guard = useSubmitGuard(() => setLoading(false));
   const later = useLater();
 
   const handleBackButton = useCallback(() => {

@@ -31,7 +31,7 @@ export function useUserProfile(navigation: RootScreenProps<'UserProfile'>['navig
   const [modalVisible, setModalVisible] = useState(false);
   const photo = useProfilePhoto(initial);
   const countdown = useResendCountdown();
-  const guard = useSubmitGuard();
+  const guard = useSubmitGuard(() => setLoading(false));
   const later = useLater();
   const latest = useRef({ userInfo, form });
   latest.current = { userInfo, form };

@@ -27,7 +27,7 @@ export function useBankTransferForm(
   // The details live only here: never in the store, never in a log.
   const [form, setForm] = useState<BankForm>(EMPTY_FORM);
   const [loading, setLoading] = useState(false);
-  const guard = useSubmitGuard();
+  const guard = useSubmitGuard(() => setLoading(false));
   const set = (key: keyof BankForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
 
   const refundMe = () => {

@@ -35,7 +35,7 @@ export function useRefundFlow(
   list: Pick<BookingsLoad, 'load' | 'setLoading' | 'silentReload'>,
 ): RefundFlow {
   const { load, setLoading, silentReload } = list;
-  const guard = useSubmitGuard();
+  const guard = useSubmitGuard(() => setLoading(false));
   const [selectedItem, setSelectedItem] = useState<BookingOrder | undefined>();
   const [cancelTicket, setCancelTicket] = useState(false);
   const [refundDialog, setRefundDialog] = useState(false);

@@ -35,7 +35,7 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
   const [loading, setLoading] = useState(false);
   const [blocked, setBlocked] = useState(false);
   // Held from the first tap until the answer is handled: one order per tap.
-  const guard = useSubmitGuard();
+  const guard = useSubmitGuard(() => setLoading(false));
 
   const logBooking = useCallback(
     (event: BookingEvent) => {
