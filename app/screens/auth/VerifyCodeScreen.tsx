@@ -30,7 +30,7 @@ export function VerifyCodeScreen() {
   const pending = useAppSelector((state) => state.user.selectedResponse);
   const isFetching = useAppSelector((state) => state.user.isFetching);
   const [code, setCode] = useState('');
-  const [count, restartCount] = useResendCount();
+  const { count, restart: restartCount } = useResendCount();
   const guard = useSubmitGuard();
   const resendGuard = useSubmitGuard();
   const pendingRef = useRef(pending);

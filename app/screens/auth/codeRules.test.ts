@@ -1,4 +1,4 @@
-import { canResend, codeFromSms, digitsOnly, resendLabel, resendLit } from './codeRules';
+import { canResend, codeFromSms, digitsOnly, resendLabel, resendLit, tick } from './codeRules';
 
 describe('one-time code rules', () => {
   it.each([
@@ -11,6 +11,10 @@ describe('one-time code rules', () => {
     expect(resendLabel(count)).toBe(label);
     expect(canResend(count)).toBe(open);
     expect(resendLit(count)).toBe(lit);
+  });
+
+  it('a second of the count rests at 0', () => {
+    expect([tick(2), tick(1), tick(0)]).toEqual([1, 0, 0]);
   });
 
   it.each([

@@ -4,6 +4,9 @@ export const CODE_LENGTH = 6;
 /** Seconds before a code may be asked for again. */
 export const RESEND_SECONDS = 60;
 
+/** One second of the resend count; it rests at 0. */
+export const tick = (count: number): number => Math.max(0, count - 1);
+
 /** The count label: "60s" down to "1s", blank below 1. */
 export function resendLabel(count: number): string {
   return count >= 1 ? `${count}s` : '';

@@ -41,7 +41,7 @@ export function useResetPassword() {
     password: '',
     confirm: '',
   });
-  const [count, restartCount] = useResendCount();
+  const { count, restart: restartCount } = useResendCount();
   const [phoneInput, storeHandle] = usePhoneHandle();
   const guard = useSubmitGuard();
 

@@ -8,7 +8,6 @@ import {
   resendPressable,
   resendReady,
   selectPhoto,
-  tick,
   validateProfile,
   valuesGet,
 } from './UserProfileScreen.logic';
@@ -53,10 +52,6 @@ it.each([
   expect(resendReady(timer)).toBe(ready);
   expect(resendPressable(timer)).toBe(pressable);
   expect(countdownText(timer)).toBe(text);
-});
-
-it('the countdown rests at 0', () => {
-  expect([tick(2), tick(1), tick(0)]).toEqual([1, 0, 0]);
 });
 
 describe('selectPhoto', () => {

@@ -2,8 +2,6 @@ import type { ImagePickerService, ImageSource } from '../../../platform/imagePic
 import type { Id, UserSession } from '../../../store/types';
 import type { ProfileForm, ProfilePreferences } from '../accountRequests';
 
-/** Seconds before "Resend SMS" may be pressed again. */
-export const RESEND_SECONDS = 60;
 export const PHOTO_BOX = 300;
 /** iOS crops the resized photo to this square before reading it. */
 export const IOS_CROP = 200;
@@ -71,8 +69,6 @@ export const resendReady = (timer: number): boolean => timer < 1;
 /** Pressable from the last second on. */
 export const resendPressable = (timer: number): boolean => timer <= 1;
 export const countdownText = (timer: number): string => (timer < 1 ? '' : `${timer}s`);
-/** One tick of the countdown; it rests at 0. */
-export const tick = (timer: number): number => Math.max(0, timer - 1);
 
 export type PhotoOutcome =
   | { kind: 'ready'; uri: string; base64: string }

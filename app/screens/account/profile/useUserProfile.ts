@@ -10,12 +10,12 @@ import { useHardwareBackWhileFocused } from '../../../navigation/useBackToHome';
 import { failureToast, STORE_WORDING } from '../../../store/actions/failureToast';
 import { updateUser } from '../../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useResendCount } from '../../auth/useResendCount';
 import { saveProfile } from '../accountCalls';
 import type { ProfileAnswer, ProfileForm } from '../accountRequests';
 import { useLater } from '../useLater';
 import { MODAL_CLOSED_ALERT, validateProfile, valuesGet } from './UserProfileScreen.logic';
 import { useProfilePhoto } from './useProfilePhoto';
-import { useResendCountdown } from './useResendCountdown';
 
 /** iOS keeps the loading view a little longer after a failure. */
 const IOS_FAILURE_DELAY_MS = 2000;
@@ -30,7 +30,8 @@ export function useUserProfile(navigation: RootScreenProps<'UserProfile'>['navig
   const [loading, setLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const photo = useProfilePhoto(initial);
-  const countdown = useResendCountdown();
+  // The window's countdown starts when the server asks for the code.
+  const countdown = useResendCount(false);
   const guard = useSubmitGuard(() => setLoading(false));
   const later = useLater();
   const latest = useRef({ userInfo, form });
@@ -60,7 +61,7 @@ export function useUserProfile(navigation: RootScreenProps<'UserProfile'>['navig
       if (current) dispatch(updateUser(current));
     } else if (reading.kind === 'needsCode') {
       setModalVisible(true);
-      countdown.start();
+      countdown.restart();
     }
   };
 
@@ -107,10 +108,10 @@ export function useUserProfile(navigation: RootScreenProps<'UserProfile'>['navig
     loading,
     photo,
     modalVisible,
-    timer: countdown.timer,
+    timer: countdown.count,
     sendCode: (code: string) => updateProfile(code),
     resend: () => {
-      countdown.start();
+      countdown.restart();
       updateProfile();
     },
     closeModal: () => setModalVisible(false),
