@@ -71,4 +71,32 @@ describe('the back rule', () => {
     old.remove();
     expect(handlers.press()).toBe(true);
   });
+
+  it('gives the press to the topmost open modal alone, then to the handlers once it closed', () => {
+    const handlers = createBackHandlers();
+    const screen = jest.fn(() => true);
+    const navigator = jest.fn(() => true);
+    handlers.add(screen);
+    handlers.setFallback(navigator);
+    const lower = jest.fn();
+    const upper = jest.fn();
+    handlers.addModal(lower);
+    const top = handlers.addModal(upper);
+    // A screen that subscribes while a modal is open is still asked after it.
+    handlers.add(screen);
+
+    expect(handlers.press()).toBe(true);
+    expect([upper.mock.calls.length, lower.mock.calls.length]).toEqual([1, 0]);
+    top.remove();
+    handlers.press();
+    expect([upper.mock.calls.length, lower.mock.calls.length]).toEqual([1, 1]);
+    expect(screen).not.toHaveBeenCalled();
+    expect(navigator).not.toHaveBeenCalled();
+
+    handlers.clear();
+    handlers.add(screen);
+    handlers.press();
+    expect(screen).toHaveBeenCalledTimes(1);
+    expect(lower).toHaveBeenCalledTimes(1);
+  });
 });

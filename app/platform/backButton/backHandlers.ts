@@ -3,25 +3,22 @@ import type { BackPressHandler, BackSubscription } from './types';
 export interface BackHandlers {
   add(handler: BackPressHandler): BackSubscription;
   setFallback(back: BackPressHandler): BackSubscription;
+  addModal(close: () => void): BackSubscription;
   /** Runs the rule for one press; true when something consumed it. */
   press(): boolean;
-  /** How many handlers are subscribed (the fallback not counted). */
+  /** How many handlers are subscribed (the fallback and the modals not counted). */
   readonly size: number;
+  /** How many modals are open. */
+  readonly modals: number;
   clear(): void;
 }
 
-/**
- * The back rule in one place: handlers newest first, the first that consumes the press stops
- * the others, then the fallback (the navigators' back) when none did.
- */
-export function createBackHandlers(): BackHandlers {
-  // Entries, not bare functions, so removing one subscription never takes another that
-  // subscribed the same function.
-  let entries: { handler: BackPressHandler }[] = [];
-  let fallback: { back: BackPressHandler } | undefined;
+/** A list of subscriptions, newest last; removing one never takes another of the same value. */
+function subscriptionList<T>() {
+  let entries: { value: T }[] = [];
   return {
-    add(handler) {
-      const entry = { handler };
+    add(value: T): BackSubscription {
+      const entry = { value };
       entries = [...entries, entry];
       return {
         remove: () => {
@@ -29,6 +26,27 @@ export function createBackHandlers(): BackHandlers {
         },
       };
     },
+    /** The values present now, newest last (a later change leaves this copy as it is). */
+    current: (): readonly T[] => entries.map((e) => e.value),
+    clear() {
+      entries = [];
+    },
+  };
+}
+
+/**
+ * The back rule in one place: an open modal takes the press (the topmost one closes, as a
+ * phone's modal takes the hardware back before anything else hears it); otherwise handlers
+ * newest first, the first that consumes the press stops the others, then the fallback (the
+ * navigators' back) when none did.
+ */
+export function createBackHandlers(): BackHandlers {
+  const handlers = subscriptionList<BackPressHandler>();
+  const modals = subscriptionList<() => void>();
+  let fallback: { back: BackPressHandler } | undefined;
+  return {
+    add: (handler) => handlers.add(handler),
+    addModal: (close) => modals.add(close),
     setFallback(back) {
       const entry = { back };
       fallback = entry;
@@ -39,19 +57,28 @@ export function createBackHandlers(): BackHandlers {
       };
     },
     press() {
+      const topModal = modals.current().at(-1);
+      if (topModal) {
+        topModal();
+        return true;
+      }
       // A handler may subscribe or unsubscribe while it runs: the press asks those present
       // when it came.
-      const asked = entries;
+      const asked = handlers.current();
       for (let i = asked.length - 1; i >= 0; i -= 1) {
-        if (asked[i]?.handler()) return true;
+        if (asked[i]?.()) return true;
       }
       return Boolean(fallback?.back());
     },
     get size() {
-      return entries.length;
+      return handlers.current().length;
+    },
+    get modals() {
+      return modals.current().length;
     },
     clear() {
-      entries = [];
+      handlers.clear();
+      modals.clear();
       fallback = undefined;
     },
   };

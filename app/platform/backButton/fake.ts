@@ -7,13 +7,18 @@ const handlers = createBackHandlers();
 
 export const backButtonFake = {
   /**
-   * One back press by the app's rule: the handlers newest first, then the navigators' back
-   * when one was set (as the web build does). True when something consumed it.
+   * One back press by the app's rule: the topmost open modal closes, else the handlers newest
+   * first, then the navigators' back when one was set (as the web build does). True when
+   * something consumed it.
    */
   press: (): boolean => handlers.press(),
   /** How many handlers are subscribed now. */
   get subscribed(): number {
     return handlers.size;
+  },
+  /** How many modals are open now. */
+  get modalsOpen(): number {
+    return handlers.modals;
   },
   reset() {
     handlers.clear();
@@ -23,4 +28,5 @@ export const backButtonFake = {
 export const backButton: BackButtonService = {
   addHandler: (handler) => handlers.add(handler),
   setNavigatorBack: (back) => handlers.setFallback(back),
+  addModal: (close) => handlers.addModal(close),
 };

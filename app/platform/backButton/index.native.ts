@@ -4,8 +4,14 @@ import type { BackButtonService } from './types';
 
 export type { BackButtonService, BackPressHandler, BackSubscription } from './types';
 
-/** Phones: the hardware button, whose navigation container already subscribes itself. */
+const NOTHING = { remove: () => undefined };
+
+/**
+ * Phones: the hardware button, whose navigation container already subscribes itself, and
+ * whose open modal hears it first by itself.
+ */
 export const backButton: BackButtonService = {
   addHandler: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
-  setNavigatorBack: () => ({ remove: () => undefined }),
+  setNavigatorBack: () => NOTHING,
+  addModal: () => NOTHING,
 };

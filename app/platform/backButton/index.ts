@@ -24,4 +24,8 @@ export const backButton: BackButtonService = {
     connect();
     return handlers.setFallback(back);
   },
+  addModal(close) {
+    connect();
+    return handlers.addModal(close);
+  },
 };

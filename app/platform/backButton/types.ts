@@ -18,4 +18,11 @@ export interface BackButtonService {
    * container subscribes itself); the web build, whose navigators ignore the browser, does.
    */
   setNavigatorBack(back: BackPressHandler): BackSubscription;
+  /**
+   * An open modal (picker, sheet, dialog): while subscribed, back runs `close` and asks nothing
+   * else, the most recent modal first, before every handler. Phones need none (the modal takes
+   * the hardware back itself and runs its `onRequestClose`); the web build, whose modals ignore
+   * the browser, does.
+   */
+  addModal(close: () => void): BackSubscription;
 }

@@ -31,3 +31,22 @@ it("answers the browser's back with the handlers first, then the navigators, ins
   expect(window.history.state).toEqual({ trivaneBack: 'guard' });
   expect(window.history.length).toBe(entries);
 });
+
+it("closes an open modal on the browser's back, before any screen, and stays inside the page", async () => {
+  const navigatorBack = jest.fn(() => false);
+  backButton.setNavigatorBack(navigatorBack);
+  const screen = jest.fn(() => false);
+  backButton.addHandler(screen);
+  const close = jest.fn();
+  const modal = backButton.addModal(close);
+  const entries = window.history.length;
+
+  await browserBack();
+  expect(close).toHaveBeenCalledTimes(1);
+  expect(screen).not.toHaveBeenCalled();
+  expect(navigatorBack).not.toHaveBeenCalled();
+  // Consumed: the page's guard entry is back, nothing piled up and nothing left.
+  expect(window.history.state).toEqual({ trivaneBack: 'guard' });
+  expect(window.history.length).toBe(entries);
+  modal.remove();
+});
