@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settlePresses } from '../test/settlePresses';
 import { PhoneNumberInput, type PhoneControlHandle } from './PhoneNumberInput';
 
 function setup(props: Partial<Parameters<typeof PhoneNumberInput>[0]> = {}) {
@@ -21,11 +20,6 @@ function setup(props: Partial<Parameters<typeof PhoneNumberInput>[0]> = {}) {
 
 const pressFlag = (country = 'Pakistan') =>
   fireEvent.press(screen.getByRole('button', { name: `Country: ${country}` }));
-/** Opens the country list and lets it settle, so it takes presses. */
-const openList = (country?: string) => {
-  pressFlag(country);
-  settlePresses();
-};
 const search = () => screen.getByLabelText('Search Country');
 
 // Animations and list batching run on timers; fake ones keep their updates inside the test.
@@ -47,7 +41,7 @@ describe('PhoneNumberInput', () => {
 
   it('finds countries by name in any case; a search that matches nothing leaves only the bar', () => {
     setup();
-    openList();
+    pressFlag();
     fireEvent.changeText(search(), 'PAK');
     expect(screen.getByRole('button', { name: '(+92)Pakistan' })).toBeTruthy();
     fireEvent.changeText(search(), 'pak');
@@ -62,7 +56,7 @@ describe('PhoneNumberInput', () => {
     const { changes, handle } = setup();
     fireEvent.changeText(screen.getByLabelText('Phone number'), '03001234567');
     changes.length = 0;
-    openList();
+    pressFlag();
     fireEvent.changeText(search(), 'united arab');
     fireEvent.press(screen.getByRole('button', { name: '(+971)United Arab Emirates' }));
     expect(changes).toEqual([
@@ -73,26 +67,23 @@ describe('PhoneNumberInput', () => {
     expect(screen.getByLabelText('Phone number').props.placeholder).toBe('+971');
     // The number typed for Pakistan is gone with the choice, so nothing stale counts as valid.
     expect(handle().isValidNumber()).toBe(false);
-    openList('United Arab Emirates');
+    pressFlag('United Arab Emirates');
     expect(search().props.value).toBe('united arab');
   });
 
   it('closing by the back arrow clears the search', () => {
     setup();
-    openList();
+    pressFlag();
     fireEvent.changeText(search(), 'pak');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByLabelText('Search Country')).toBeNull();
-    openList();
+    pressFlag();
     expect(search().props.value).toBe('');
   });
 
-  it("ignores the flag's second tap on the list that just opened", () => {
+  it('takes a tap on the country list the moment it opens', () => {
     setup();
     pressFlag();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(search()).toBeTruthy();
-    settlePresses();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByLabelText('Search Country')).toBeNull();
   });

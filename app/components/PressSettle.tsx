@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
- * How long a dialog or stage that has just appeared ignores presses. The second tap of a quick
+ * How long a money surface that has just appeared ignores presses. The second tap of a quick
  * double tap on the control that opened it lands on whatever now sits under the finger, and
  * such taps come up to 800 ms apart.
  */
@@ -33,8 +33,9 @@ export interface PressSettleProps {
 }
 
 /**
- * Wraps a dialog or stage that opens in answer to a press: until it has settled, a press on
- * anything inside lands on this frame and does nothing. One piece for every such surface.
+ * Wraps a surface where a carried-over tap would move money (the refund method, the payment
+ * stage): until it has settled, a press on anything inside lands on this frame and does
+ * nothing. Every other surface takes its first tap: real quick taps must not be dropped.
  */
 export function PressSettle({ active = true, style, testID, children }: PressSettleProps) {
   const settled = usePressesSettled(active);

@@ -8,7 +8,6 @@ import { linkingFake } from '../platform/linking/fake';
 import { AppActionCreators } from '../store/actionCreators';
 import { makeStore } from '../store';
 import type { DialogRequest } from '../store/types';
-import { settlePresses } from '../test/settlePresses';
 import { AppDialogs } from './AppDialogs';
 
 const banner = {
@@ -26,9 +25,8 @@ async function renderWith(request: DialogRequest) {
       <AppDialogs />
     </Provider>,
   );
-  // The lazily loaded dialog parts arrive, then the dialog settles and takes presses.
+  // The lazily loaded dialog parts arrive.
   await act(async () => undefined);
-  settlePresses();
   return store;
 }
 

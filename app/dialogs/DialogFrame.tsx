@@ -1,35 +1,48 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../components/AppModal';
 import { PressSettle } from '../components/PressSettle';
 import { ModalToastLayer } from '../components/toast/ModalToastLayer';
 
 export interface DialogFrameProps {
   visible: boolean;
-  /** Run by the phone's back action (and Escape on the web). */
+  /** Run by the phone's back action, the browser's back (and Escape on the web). */
   onRequestClose: () => void;
+  /**
+   * Ignore presses for a short while after each showing: only for a dialog that a carried-over
+   * tap (the second of the double tap that opened it) would make move money.
+   */
+  settlePresses?: boolean;
   testID?: string;
   children: ReactNode;
 }
 
-/**
- * The full-screen fading modal the dialogs share: a dimmed backdrop, content centred. A press
- * that began before it settled (the second tap of the one that opened it) does nothing.
- */
-export function DialogFrame({ visible, onRequestClose, testID, children }: DialogFrameProps) {
+/** The full-screen fading modal the dialogs share: a dimmed backdrop, content centred. */
+export function DialogFrame({
+  visible,
+  onRequestClose,
+  settlePresses = false,
+  testID,
+  children,
+}: DialogFrameProps) {
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={onRequestClose}
       testID={testID}
     >
-      <PressSettle active={visible} style={styles.backdrop}>
-        {children}
-      </PressSettle>
+      {settlePresses ? (
+        <PressSettle active={visible} style={styles.backdrop}>
+          {children}
+        </PressSettle>
+      ) : (
+        <View style={styles.backdrop}>{children}</View>
+      )}
       <ModalToastLayer />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -4,7 +4,6 @@ import { linkingFake } from '../platform/linking/fake';
 import { ApiService } from '../services/ApiService';
 import { recordToasts } from '../test/recordToasts';
 import { renderWithStore } from '../test/renderWithStore';
-import { settlePresses } from '../test/settlePresses';
 import { RatingDialog } from './RatingDialog';
 
 const toasts = recordToasts();
@@ -15,7 +14,6 @@ function show() {
   renderWithStore(<RatingDialog onClose={onClose} />, {
     preloadedState: { user: { userInfo: session } },
   });
-  settlePresses();
   return onClose;
 }
 
@@ -24,11 +22,7 @@ const press = (name: string) =>
     fireEvent.press(screen.getByRole('button', { name }));
   });
 
-/** Confirm, then let the comment stage settle, as a finger lifted and pressed again would. */
-async function confirm() {
-  await press('Confirm');
-  settlePresses();
-}
+const confirm = () => press('Confirm');
 
 /** Moves the slider as a drag would report it. */
 function slideTo(value: number) {
@@ -92,12 +86,15 @@ it.each([
   },
 );
 
-it('ignores the second tap of a double tap on Confirm: SURE is not pressed', async () => {
+it.each([
+  ['"Ask me later" the moment the dialog opens', [], 'Ask me later'],
+  ['"NOT NOW" the moment Confirm shows the comment', ['Confirm'], 'NOT NOW'],
+])('takes a tap at once: %s closes it', async (_case, before, name) => {
   const onClose = show();
-  await press('Confirm');
-  await press('SURE');
-  expect(onClose).not.toHaveBeenCalled();
-  expect(linkingFake.opened).toHaveLength(0);
+  slideTo(2);
+  for (const step of before) await press(step);
+  await press(name);
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 it('a failed request shows nothing, stops the spinner and keeps the comment; NOT NOW closes', async () => {

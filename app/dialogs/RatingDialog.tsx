@@ -9,7 +9,6 @@ import { SliderThumb } from '../components/slider/SliderThumb';
 import { steppedValue, type SliderLimits } from '../components/slider/sliderSteps';
 import { AppConfig } from '../config/AppConfig';
 import { Utils } from '../config/Utils';
-import { PressSettle } from '../components/PressSettle';
 import { DialogFrame } from './DialogFrame';
 import {
   labelFor,
@@ -122,17 +121,14 @@ export function RatingDialog({ onClose }: RatingDialogProps) {
           accessibilityLabel={labelFor(slider.sliderValue)}
         />
         {isCommentMsg ? (
-          // Confirm's second tap must not land on SURE, SEND or NOT NOW.
-          <PressSettle style={styles.stage}>
-            <RatingFeedbackForm
-              sliderValue={slider.sliderValue}
-              message={message}
-              onChangeMessage={setMessage}
-              loading={loading}
-              onAction={onAction}
-              onNotNow={onClose}
-            />
-          </PressSettle>
+          <RatingFeedbackForm
+            sliderValue={slider.sliderValue}
+            message={message}
+            onChangeMessage={setMessage}
+            loading={loading}
+            onAction={onAction}
+            onNotNow={onClose}
+          />
         ) : (
           <SliderStage
             slider={slider}
@@ -193,7 +189,6 @@ const styles = StyleSheet.create({
   },
   confirmText: { color: 'white', fontFamily: FontFamilies.regular, fontSize: 15 },
   later: { alignItems: 'center', paddingVertical: 10 },
-  stage: { flex: 0 },
   laterText: { color: AppConfig.theme_color, fontFamily: Utils.regular },
 });
 

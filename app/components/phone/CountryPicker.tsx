@@ -1,9 +1,9 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../common/Color';
 import Constants from '../../common/Constants';
+import { AppModal } from '../AppModal';
 import { AppText } from '../AppText';
-import { PressSettle } from '../PressSettle';
 import { ModalToastLayer } from '../toast/ModalToastLayer';
 import { CountrySearchBar } from './CountrySearchBar';
 import type { CountryPickerEntry } from './countries';
@@ -19,7 +19,7 @@ export interface CountryPickerProps {
   onSelect: (entry: CountryPickerEntry) => void;
 }
 
-/** The full-screen searchable country list; the flag's second tap chooses no country. */
+/** The full-screen searchable country list. */
 export function CountryPicker({
   visible,
   rows,
@@ -32,8 +32,8 @@ export function CountryPicker({
 }: CountryPickerProps) {
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={onBack}>
-      <PressSettle style={styles.screen}>
+    <AppModal visible animationType="slide" onRequestClose={onBack}>
+      <View style={styles.screen}>
         <CountrySearchBar
           onBack={onBack}
           placeholder={placeholder}
@@ -58,9 +58,9 @@ export function CountryPicker({
             </Pressable>
           )}
         />
-      </PressSettle>
+      </View>
       <ModalToastLayer />
-    </Modal>
+    </AppModal>
   );
 }
 

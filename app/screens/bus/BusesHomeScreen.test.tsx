@@ -13,9 +13,8 @@ import type { BusSearchError, BusSearchSuccess } from '../../services/BusService
 import { makeStore, type AppStore, type PreloadedState } from '../../store';
 import type { DashboardInfo, OperatorService, UserSession } from '../../store/types';
 import { recordToasts } from '../../test/recordToasts';
-import { settlePresses } from '../../test/settlePresses';
 import { BusesHomeScreen } from './BusesHomeScreen';
-import { isoDay } from './travelDate';
+import { formDateOfDay, isoDay } from './travelDate';
 import type { BusSearchQuery, BusSearchRequest, BusTimesReply } from '../../domain/trips';
 
 jest.mock('../../services/ApiClient', () => ({ ApiClient: { formatData: jest.fn() } }));
@@ -161,8 +160,6 @@ const ops = () => formatData.mock.calls.map(([op]) => op as string);
 async function choose(field: 'From' | 'To', city: string) {
   fireEvent.press(screen.getByRole('button', { name: field }));
   const row = await screen.findByRole('button', { name: city });
-  // The picker that just opened takes presses once it has settled.
-  settlePresses();
   fireEvent.press(row);
   await act(async () => undefined);
 }
@@ -323,18 +320,17 @@ describe('the search form', () => {
     expect(mockSearches.map((s) => s.query.date)).toEqual([isoDay(new Date()), '2099-03-05']);
   });
 
-  it('the second tap of a double tap on the date field picks no day', async () => {
+  it('a day pressed the moment the calendar opens is chosen', async () => {
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name: /^Travel date / }));
     await screen.findByTestId('travel-date-calendar');
     // Today: bookable and on the month shown, even on a month's last day (no extra days drawn).
     const today = isoDay(new Date());
-    const day = () => screen.getByTestId(`travel-date-calendar.day_${today}`);
-    fireEvent.press(day());
-    expect(screen.getByTestId('travel-date-calendar')).toBeOnTheScreen();
-    settlePresses();
-    fireEvent.press(day());
+    fireEvent.press(screen.getByTestId(`travel-date-calendar.day_${today}`));
     expect(screen.queryByTestId('travel-date-calendar')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: `Travel date ${formDateOfDay(today) ?? ''}` }),
+    ).toBeOnTheScreen();
   });
 });
 

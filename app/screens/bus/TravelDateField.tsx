@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Suspense, lazy } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { PressSettle } from '../../components/PressSettle';
 import { AppConfig } from '../../config/AppConfig';
 import { busesHomeStyles } from './busesHomeStyles';
 import { BusScreenStyles } from './busStyles';
@@ -32,12 +31,9 @@ export function TravelDateField({
   const chosen = dayOfFormDate(dateText);
   if (calendarOpened) {
     return (
-      // Opened by a press on the field it replaces: a double tap must not pick a day.
-      <PressSettle style={calendarStyles.gate}>
-        <Suspense fallback={<View style={calendarStyles.placeholder} />}>
-          <TravelCalendar chosen={chosen} onChoose={onChoose} />
-        </Suspense>
-      </PressSettle>
+      <Suspense fallback={<View style={calendarStyles.placeholder} />}>
+        <TravelCalendar chosen={chosen} onChoose={onChoose} />
+      </Suspense>
     );
   }
   return (

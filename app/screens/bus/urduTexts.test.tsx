@@ -11,7 +11,6 @@ import { makeStore } from '../../store';
 import type { OperatorService, UserSession } from '../../store/types';
 import { recordToasts } from '../../test/recordToasts';
 import { renderWithStore } from '../../test/renderWithStore';
-import { settlePresses } from '../../test/settlePresses';
 import { BusesHomeScreen } from './BusesHomeScreen';
 import { reply, route, time } from '../../test/bus/tripFixtures';
 import { BusSearchListScreen } from './results/BusSearchListScreen';
@@ -201,12 +200,10 @@ describe('the results with Urdu chosen', () => {
     renderResults();
     // The Edit box is named by what it shows, its Urdu "Edit" last.
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`${urdu('setting:edit')}$`) }));
-    settlePresses();
     expect(screen.getByText(urdu('inBus:from'))).toBeOnTheScreen();
     expect(screen.getByText(urdu('inBus:to'))).toBeOnTheScreen();
     // A new departure city clears the arrival: the button asks for a city, in Urdu.
     fireEvent.press(screen.getByRole('button', { name: new RegExp(urdu('inBus:from')) }));
-    settlePresses();
     fireEvent.press(screen.getByRole('button', { name: 'لاہور' }));
     // The Urdu table has no airline texts (it never had), so this label stays English.
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));

@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../../common/Color';
-import { PressSettle } from '../../../components/PressSettle';
+import { AppModal } from '../../../components/AppModal';
 import { Utils } from '../../../config/Utils';
 import type { ImageSource } from '../../../platform/imagePicker';
 
@@ -14,9 +14,8 @@ export interface PhotoSourceSheetProps {
 /** Where the new profile photo comes from: the camera or the library. */
 export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      {/* The photo's second tap must not choose a source. */}
-      <PressSettle active={visible} style={styles.sheetBackdrop}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.sheetBackdrop}>
         <View style={styles.sheet}>
           <Text accessibilityRole="header" style={styles.sheetTitle}>
             Select Image
@@ -31,8 +30,8 @@ export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceShe
             <Text style={styles.sheetChoice}>Cancel</Text>
           </Pressable>
         </View>
-      </PressSettle>
-    </Modal>
+      </View>
+    </AppModal>
   );
 }
 

@@ -4,7 +4,6 @@ import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { ApiClient } from '../../../services/ApiClient';
 import { RequestFailure } from '../../../services/requestFailure';
 import { recordToasts } from '../../../test/recordToasts';
-import { settlePresses } from '../../../test/settlePresses';
 import { accountApi } from '../accountApi';
 import { renderAccountScreen, testSession } from '../../../test/account/renderAccountScreen';
 import { UserProfileScreen } from './UserProfileScreen';
@@ -118,7 +117,6 @@ it('a picked photo is shown and sent as base64; a failed read asks to pick again
   updateUser.mockResolvedValue({ success: 1, message: 'Saved', user: {} });
   show();
   await press('Change profile photo');
-  settlePresses();
   await press('Choose from Library');
   await press('Update Profile');
   expect(updateUser).toHaveBeenCalledWith(
@@ -126,7 +124,6 @@ it('a picked photo is shown and sent as base64; a failed read asks to pick again
   );
   imagePickerFake.willEncode(new Error('unreadable'));
   await press('Change profile photo');
-  settlePresses();
   await press('Take Photo');
   expect(toasts).toContain('Please select Image again');
 });

@@ -288,11 +288,9 @@ describe('cancellation', () => {
   const REFUND_QUESTION = 'How would you like to claim your refund?';
   const refundQuestionShown = () => screen.queryByText(REFUND_QUESTION) !== null;
 
-  /** The fee question, settled so that it takes presses. */
-  function askFee() {
+  /** The fee question (it takes presses at once). */
+  const askFee = () =>
     fireEvent.press(screen.getByRole('button', { name: 'Cancel/Refund Ticket' }));
-    settlePresses();
-  }
 
   async function openRefundDialog(orders: BookingOrder[] = [booked()]) {
     await openBookings(orders);
@@ -379,7 +377,6 @@ describe('cancellation', () => {
     expect(screen.getByText('Ticket cancelled')).toBeOnTheScreen();
     expect(within(screen.getByTestId('booking-BOOK1')).getByText('Cancelled')).toBeOnTheScreen();
     expect(overlayShown()).toBe(false);
-    settlePresses();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Ticket cancelled')).toBeNull();
   });

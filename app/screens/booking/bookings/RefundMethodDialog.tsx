@@ -70,6 +70,8 @@ export function RefundMethodDialog({
       onClose={setModalVisibility}
       title="Refund"
       testID="refund-method-dialog"
+      // Opened by "YES,CANCEL": its second tap must not confirm a refund.
+      settlePresses
     >
       <Text style={[dialogStyles.body, styles.centred]}>{content}</Text>
       <View style={styles.tiles} accessibilityRole="radiogroup">

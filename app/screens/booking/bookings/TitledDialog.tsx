@@ -12,13 +12,27 @@ export interface TitledDialogProps {
   onClose: () => void;
   title: string;
   testID: string;
+  /** Presses wait a short while after each showing (see DialogFrame). */
+  settlePresses?: boolean;
   children: ReactNode;
 }
 
 /** The white card of the cancellation and refund dialogs: the title, its close icon, the body. */
-export function TitledDialog({ visible, onClose, title, testID, children }: TitledDialogProps) {
+export function TitledDialog({
+  visible,
+  onClose,
+  title,
+  testID,
+  settlePresses,
+  children,
+}: TitledDialogProps) {
   return (
-    <DialogFrame visible={visible} onRequestClose={onClose} testID={testID}>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onClose}
+      settlePresses={settlePresses}
+      testID={testID}
+    >
       <View style={dialogStyles.card}>
         <View style={dialogStyles.head}>
           <Text style={dialogStyles.title} accessibilityRole="header">

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../../config/AppConfig';
 import { t } from '../../../i18n';
 import { linkingFake } from '../../../platform/linking/fake';
-import { settlePresses } from '../../../test/settlePresses';
 import { mapsAppFake } from '../../../platform/maps/fake';
 import { time, trips } from '../../../test/bus/tripFixtures';
 import type { BusTime } from '../../../domain/trips';
@@ -89,16 +88,11 @@ it('CheckBoxRow is a check box that says whether it is ticked', () => {
 });
 
 describe('BlockedAccountDialog', () => {
-  // The dialog ignores presses for a moment after it appears.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('dials the helpline as stored on touch-down of Call Now and stays open', () => {
     const setVisible = jest.fn();
     render(
       <BlockedAccountDialog isModalVisible content="Blocked" setModalVisibility={setVisible} />,
     );
-    settlePresses();
     fireEvent(screen.getByRole('button', { name: 'Call Now' }), 'pressIn');
     expect(linkingFake.opened).toHaveLength(1);
     expect(linkingFake.opened[0]).toMatch(
@@ -113,7 +107,6 @@ describe('BlockedAccountDialog', () => {
     render(
       <BlockedAccountDialog isModalVisible content="Blocked" setModalVisibility={setVisible} />,
     );
-    settlePresses();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(setVisible).toHaveBeenCalledWith(true);
   });

@@ -268,7 +268,7 @@ describe('summary stage', () => {
     });
   });
 
-  it('a meal offer opens its menu picture, which a second tap of the same press cannot close', () => {
+  it('a meal offer opens its menu picture with its caption; a tap at once closes it', () => {
     const busData = {
       ...trips([time()])[0]!,
       food: {
@@ -283,9 +283,7 @@ describe('summary stage', () => {
     };
     open(params({ data: { busData, flexifare: 0 } }));
     fireEvent.press(screen.getByRole('button', { name: 'Kabab Corner Rs 350' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Close menu picture' }));
     expect(screen.getByText('Kabab Corner  -  Rs 350')).toBeTruthy();
-    settlePresses();
     fireEvent.press(screen.getByRole('button', { name: 'Close menu picture' }));
     expect(screen.queryByText('Kabab Corner  -  Rs 350')).toBeNull();
   });
@@ -440,7 +438,6 @@ describe('paying', () => {
     await toPaymentStage();
     await payAnd((o) => o.resolve([{ status: 'blocked' }]));
     expect(screen.getByText(blockedAccountMessage(AppConfig.helplineNumber))).toBeTruthy();
-    settlePresses();
     fireEvent(screen.getByRole('button', { name: 'Call Now' }), 'pressIn');
     expect(linkingFake.opened).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Color from '../../../common/Color';
 import { scaled } from '../../../common/Scale';
-import { PressSettle } from '../../../components/PressSettle';
+import { AppModal } from '../../../components/AppModal';
 import { Utils } from '../../../config/Utils';
 import { mealCaption, type MealOffer } from './BusPlaceOrderScreen.logic';
 
@@ -17,9 +17,8 @@ export interface MealPictureViewerProps {
 export function MealPictureViewer({ offers, index, onClose }: MealPictureViewerProps) {
   const offer = index === undefined ? undefined : offers[index];
   return (
-    <Modal visible={offer !== undefined} transparent onRequestClose={onClose}>
-      {/* Opened by a press on the strip: a second tap must not close it at once. */}
-      <PressSettle active={offer !== undefined} style={styles.screen}>
+    <AppModal visible={offer !== undefined} transparent onRequestClose={onClose}>
+      <View style={styles.screen}>
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
@@ -40,8 +39,8 @@ export function MealPictureViewer({ offers, index, onClose }: MealPictureViewerP
             <Text style={styles.caption}>{mealCaption(offer)}</Text>
           </>
         ) : null}
-      </PressSettle>
-    </Modal>
+      </View>
+    </AppModal>
   );
 }
 

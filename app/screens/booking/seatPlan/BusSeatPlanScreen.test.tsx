@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RequestFailure } from '../../../services/requestFailure';
 import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { recordToasts } from '../../../test/recordToasts';
-import { settlePresses } from '../../../test/settlePresses';
 import {
   aisle,
   cityData,
@@ -57,7 +56,6 @@ async function open(flexifare: unknown = 0, over = {}, reply: unknown = PLAN) {
 
 function pick(name: string, gender: 'Female' | 'Male') {
   fireEvent.press(screen.getByTestId(`seat-${name}`));
-  settlePresses();
   fireEvent.press(screen.getByRole('button', { name: gender }));
 }
 
@@ -120,14 +118,12 @@ describe('BusSeatPlanScreen', () => {
     expect(params.bookingData).toMatchObject({ maleSeatNumbers: '', femaleSeatNumbers: '11B' });
   });
 
-  it('the second tap of a double tap on a seat chooses nothing', async () => {
+  it('a gender pressed the moment its dialog opens chooses the seat', async () => {
     await open();
     fireEvent.press(screen.getByTestId('seat-1A'));
     fireEvent.press(screen.getByRole('button', { name: 'Female' }));
-    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
-    settlePresses();
-    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
     expect(screen.getByLabelText('Seat 1A, selected, female')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Female' })).toBeNull();
   });
 
   it('offers only Female on a women-only seat; tapping outside chooses nothing', async () => {
@@ -135,7 +131,6 @@ describe('BusSeatPlanScreen', () => {
     fireEvent.press(screen.getByTestId('seat-2A'));
     expect(screen.getByRole('button', { name: 'Female' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Male' })).toBeNull();
-    settlePresses();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('button', { name: 'Female' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();

@@ -1,15 +1,7 @@
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import Color from '../../../common/Color';
-import { PressSettle } from '../../../components/PressSettle';
+import { AppModal } from '../../../components/AppModal';
 import { BusScreenStyles } from '../../bus/busStyles';
 import type { GenderOption } from './BusSeatPlanScreen.logic';
 import { SeatImages } from './seatImages';
@@ -32,9 +24,8 @@ const OPTIONS: Record<GenderOption, { label: string; image: ImageSourcePropType;
 /** Who will sit on the seat being chosen. */
 export function GenderDialog({ visible, options, onChoose, onClose }: GenderDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      {/* Opened by a press on a seat: the second tap of a double tap chooses nothing. */}
-      <PressSettle active={visible} style={BusScreenStyles.modalMainView}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={BusScreenStyles.modalMainView}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -67,8 +58,8 @@ export function GenderDialog({ visible, options, onChoose, onClose }: GenderDial
             );
           })}
         </View>
-      </PressSettle>
-    </Modal>
+      </View>
+    </AppModal>
   );
 }
 

@@ -4,7 +4,6 @@ import { performance } from 'perf_hooks';
 
 import { cityData, planReply, seat, selectedTrip } from '../../../test/booking/seatPlanFixtures';
 import { renderSeatPlan } from '../../../test/booking/renderSeatPlan';
-import { settlePresses } from '../../../test/settlePresses';
 
 // Every drawing of a seat cell reads its look once: counting those reads counts cell renders.
 const drawn: string[] = [];
@@ -61,7 +60,6 @@ it('choosing a seat on a 60-seat plan redraws only that seat; opening the dialog
   drawn.length = 0;
   fireEvent.press(screen.getByTestId('seat-1'));
   const dialogDrawn = drawn.length;
-  settlePresses();
   fireEvent.press(screen.getByRole('button', { name: 'Male' }));
   expect(drawn).toEqual(['1']);
   expect(dialogDrawn).toBe(0);
@@ -76,14 +74,10 @@ it('choosing a seat on a 60-seat plan redraws only that seat; opening the dialog
   for (let i = 0; i < 15; i += 1) {
     const name = String(10 + i);
     drawn.length = 0;
-    // The dialog's settle time is the gate's, not the plan's: it is left out of the timing.
-    let start = performance.now();
+    const start = performance.now();
     fireEvent.press(screen.getByTestId(`seat-${name}`));
-    const opened = performance.now() - start;
-    settlePresses();
-    start = performance.now();
     fireEvent.press(screen.getByRole('button', { name: 'Female' }));
-    times.push(opened + performance.now() - start);
+    times.push(performance.now() - start);
     chooseDrawn.push(drawn.length);
     fireEvent.press(screen.getByTestId(`seat-${name}`));
   }

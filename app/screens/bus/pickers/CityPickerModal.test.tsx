@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { t } from '../../../i18n';
-import { settlePresses } from '../../../test/settlePresses';
 import type { CityOption } from '../../../domain/cities';
 import { CityPickerModal } from './CityPickerModal';
 import { ServicePickerModal } from './ServicePickerModal';
@@ -65,12 +64,8 @@ describe('CityPickerModal', () => {
     expect(screen.queryByText('لاہور')).toBeNull();
   });
 
-  it('reports the pressed city and the back arrow once it has settled, never before', () => {
+  it('reports a city pressed the moment the picker opens, and the back arrow', () => {
     const { onCitySelect, onClose } = renderPicker();
-    // The second tap of the press that opened it lands on the picker's frame.
-    fireEvent.press(screen.getByRole('button', { name: 'Lahore' }));
-    expect(onCitySelect).not.toHaveBeenCalled();
-    settlePresses();
     fireEvent.press(screen.getByRole('button', { name: 'Lahore' }));
     expect(onCitySelect).toHaveBeenCalledWith(cities[1]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -96,7 +91,6 @@ describe('ServicePickerModal', () => {
         onPress={onPress}
       />,
     );
-    settlePresses();
     fireEvent.changeText(screen.getByPlaceholderText('Services'), 'sky');
     expect(screen.queryByText('Trivane')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Sky Line' }));

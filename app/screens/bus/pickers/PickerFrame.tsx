@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../../components/AppModal';
 import { BusesSearchPlaceHader } from '../../../components/headers';
-import { PressSettle } from '../../../components/PressSettle';
 import { ModalToastLayer } from '../../../components/toast/ModalToastLayer';
 import type { Translate } from '../../../i18n';
 import { Utils } from '../../../config/Utils';
@@ -17,10 +17,7 @@ export interface PickerFrameProps {
   children: ReactNode;
 }
 
-/**
- * The full-screen frame both pickers share: search header, result strip, rising list. The second
- * tap on the field that opened it must not choose the city that now lies under the finger.
- */
+/** The full-screen frame both pickers share: search header, result strip, rising list. */
 export function PickerFrame({
   visible,
   t,
@@ -45,8 +42,8 @@ export function PickerFrame({
   };
 
   return (
-    <Modal visible={visible} animationType="none" transparent={false} onRequestClose={onClose}>
-      <PressSettle active={visible} style={styles.screen}>
+    <AppModal visible={visible} animationType="none" transparent={false} onRequestClose={onClose}>
+      <View style={styles.screen}>
         <BusesSearchPlaceHader
           title={t('inBus:search')}
           onBack={onClose}
@@ -58,9 +55,9 @@ export function PickerFrame({
           <Text style={styles.stripText}>{t('inBus:search_result')}</Text>
         </View>
         <Animated.View style={[styles.list, listMotion]}>{children}</Animated.View>
-      </PressSettle>
+      </View>
       <ModalToastLayer />
-    </Modal>
+    </AppModal>
   );
 }
 

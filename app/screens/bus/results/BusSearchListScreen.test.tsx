@@ -5,7 +5,6 @@ import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
 import { analyticsFake } from '../../../platform/analytics/fake';
 import type { BusSearchError, BusSearchSuccess } from '../../../services/BusServices';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { settlePresses } from '../../../test/settlePresses';
 import { reply, route, time } from '../../../test/bus/tripFixtures';
 import type { CityOption } from '../../../domain/cities';
 import type { BusSearchQuery, BusSearchRequest, BusTime } from '../../../domain/trips';
@@ -152,12 +151,6 @@ const shownTimes = () =>
 // The Edit box is named by what it shows: the route, the service and "Edit".
 const editSearch = () => screen.getByRole('button', { name: /Edit$/ });
 
-/** Presses what opens a filter, panel or picker, and lets that surface settle. */
-function openWith(opener: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(opener);
-  settlePresses();
-}
-
 describe('BusSearchListScreen', () => {
   it('lists by departure time first, then re-sorts by the tab pressed', () => {
     const { backhandler } = renderScreen();
@@ -187,12 +180,12 @@ describe('BusSearchListScreen', () => {
 
   it('filters when "Apply" is touched (not on release) and Reset shows every trip again', () => {
     renderScreen();
-    openWith(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sleeper' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close the filter' }));
     expect(shownTimes()).toHaveLength(3);
 
-    openWith(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(screen.getByRole('checkbox', { name: 'Sleeper' })).not.toBeChecked();
     const [timeSlider] = screen.UNSAFE_getAllByType(Slider as never);
     act(() => timeSlider?.props.onValueChange([420, 720], 0));
@@ -202,11 +195,11 @@ describe('BusSearchListScreen', () => {
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
     expect(shownTimes()).toEqual(['Departure 09:00 AM', 'Departure 12:00 PM']);
 
-    openWith(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(screen.getByText('07:00')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     expect(shownTimes()).toHaveLength(3);
-    openWith(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(screen.getByText('23:59')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Sleeper' })).toBeChecked();
@@ -244,7 +237,7 @@ describe('BusSearchListScreen', () => {
     expect(screen.getAllByTestId('bus-skeleton')).toHaveLength(8);
     // While it runs the days do not respond; Modify Search with the same cities does.
     fireEvent.press(days[2]!);
-    openWith(editSearch());
+    fireEvent.press(editSearch());
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     expect(calls).toHaveLength(2);
     const [second, third] = calls as [Call, Call];
@@ -298,7 +291,7 @@ describe('BusSearchListScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /^\d\d [A-Z][a-z]{2}$/ })[1]!);
     act(() => calls[0]!.fail({ step: 'allBusServices', kind: 'no-route' }, calls[0]!.stamp));
     expect(screen.queryByRole('tab', { name: 'Cheapest' })).toBeNull();
-    openWith(editSearch());
+    fireEvent.press(editSearch());
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     act(() => calls[1]!.ok(reply(TIMES), [route()], calls[1]!.stamp, 7, 's', undefined));
     expect(screen.getByRole('tab', { name: 'Cheapest' })).toBeSelected();
@@ -307,12 +300,12 @@ describe('BusSearchListScreen', () => {
 
   it('modifies the route and searches the selected day with the new cities', () => {
     renderScreen();
-    openWith(editSearch());
-    openWith(screen.getByRole('button', { name: 'From Lahore' }));
+    fireEvent.press(editSearch());
+    fireEvent.press(screen.getByRole('button', { name: 'From Lahore' }));
     fireEvent.press(screen.getByText('Multan'));
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     expect(calls).toHaveLength(0);
-    openWith(screen.getByRole('button', { name: 'To' }));
+    fireEvent.press(screen.getByRole('button', { name: 'To' }));
     fireEvent.press(screen.getByText('Karachi'));
     fireEvent.press(screen.getByRole('button', { name: 'Modify Search' }));
     expect(calls).toHaveLength(1);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../../components/AppModal';
 import { BusHeader } from '../../../components/headers';
-import { PressSettle } from '../../../components/PressSettle';
 import { TouchDownPressable } from '../../../components/TouchDownPressable';
 import { ModalToastLayer } from '../../../components/toast/ModalToastLayer';
 import { AppConfig } from '../../../config/AppConfig';
@@ -60,9 +60,8 @@ export function FilterModal({
     });
 
   return (
-    <Modal visible={filterVisible} animationType="none" onRequestClose={onClose}>
-      {/* The Filter button's second tap must not land on a row of the filter. */}
-      <PressSettle active={filterVisible} style={styles.screen}>
+    <AppModal visible={filterVisible} animationType="none" onRequestClose={onClose}>
+      <View style={styles.screen}>
         <BusHeader title={t('inBus:filter')} onBack={onClose} backLabel="Close the filter" />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.carrierRow}>
@@ -127,9 +126,9 @@ export function FilterModal({
             <Text style={styles.applyText}>{t('inBus:apply')}</Text>
           </TouchDownPressable>
         </ScrollView>
-      </PressSettle>
+      </View>
       <ModalToastLayer />
-    </Modal>
+    </AppModal>
   );
 }
 

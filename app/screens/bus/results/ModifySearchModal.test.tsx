@@ -5,7 +5,6 @@ import { appEmitter } from '../../../common/Helpers';
 import { ToastHost } from '../../../dialogs/ToastHost';
 import { t } from '../../../i18n';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { settlePresses } from '../../../test/settlePresses';
 import type { CityOption } from '../../../domain/cities';
 import { ModifySearchModal } from './ModifySearchModal';
 
@@ -55,15 +54,11 @@ function renderModal() {
   const view = renderWithStore(<ModifySearchModal visible {...props} />, {
     preloadedState: { home: { allServices: services as never } },
   });
-  settlePresses();
   return { ...view, props, onSerch, toasts, sub };
 }
 
-/** Presses a field of the panel; the picker it opens settles before the next press. */
-function pressField(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  settlePresses();
-}
+/** Presses a field of the panel (its picker opens). */
+const pressField = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -97,7 +92,6 @@ describe('ModifySearchModal', () => {
     // Closed and opened again, the panel keeps the new From and no To.
     rerender(<ModifySearchModal visible={false} {...props} />);
     rerender(<ModifySearchModal visible {...props} />);
-    settlePresses();
     expect(screen.getByRole('button', { name: 'From Multan' })).toBeTruthy();
     pressField('To');
     fireEvent.press(screen.getByRole('button', { name: 'Karachi' }));
@@ -110,7 +104,7 @@ describe('ModifySearchModal', () => {
     sub.remove();
   });
 
-  it('asks for From first when To is pressed without one, for 6000 ms', () => {
+  it('asks for From first when To is pressed without one the moment the panel opens, for 6000 ms', () => {
     const toasts: [string, number][] = [];
     const sub = appEmitter.addListener('toast', (m, d) => {
       toasts.push([m, d ?? -1]);
@@ -124,10 +118,6 @@ describe('ModifySearchModal', () => {
         busService={{ serviceId: 19, service_name: 'Trivane' }}
       />,
     );
-    // Edit's second tap lands on the panel that just opened, not on its fields.
-    fireEvent.press(screen.getByRole('button', { name: 'To' }));
-    expect(toasts).toEqual([]);
-    settlePresses();
     fireEvent.press(screen.getByRole('button', { name: 'To' }));
     expect(toasts).toEqual([['Please select the city your travelling From first', 6000]]);
     expect(screen.queryByPlaceholderText('To')).toBeNull();

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Color from '../../../common/Color';
 import { AppButton } from '../../../components/AppButton';
+import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
-import { PressSettle } from '../../../components/PressSettle';
 import { ModalToastLayer } from '../../../components/toast/ModalToastLayer';
 import type { Translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
@@ -40,9 +40,8 @@ export function ModifySearchModal({
   const panel = useModifySearch({ busService, source, destination, onSerch, t });
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      {/* Edit's second tap must not land on a field or on the search button. */}
-      <PressSettle active={visible} style={styles.backdrop}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
         <View style={styles.panel}>
           <View style={styles.titleRow}>
             <Pressable
@@ -73,7 +72,7 @@ export function ModifySearchModal({
           </View>
           <AppButton title={t('airline:modify_search')} onPress={panel.search} />
         </View>
-      </PressSettle>
+      </View>
       <CityPickerModal
         t={t}
         isFromClicked={panel.pickingFrom}
@@ -92,7 +91,7 @@ export function ModifySearchModal({
         onPress={panel.chooseAllServices}
       />
       <ModalToastLayer />
-    </Modal>
+    </AppModal>
   );
 }
 

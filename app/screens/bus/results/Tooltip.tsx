@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../../components/AppModal';
 import { ModalToastLayer } from '../../../components/toast/ModalToastLayer';
 
 export interface TooltipProps {
@@ -43,7 +44,7 @@ export function Tooltip({ text, children, accessibilityLabel, disabled = false }
         {children}
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <AppModal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
           <Pressable
             style={styles.backdrop}
             onPress={() => setOpen(false)}
@@ -63,7 +64,7 @@ export function Tooltip({ text, children, accessibilityLabel, disabled = false }
             </View>
           </Pressable>
           <ModalToastLayer />
-        </Modal>
+        </AppModal>
       ) : null}
     </>
   );
