@@ -15,7 +15,7 @@ export interface SubmitGuard {
  * A submission that threw is a fault of ours (requests fail into their own verdicts): it is
  * logged by the error's name only, as its message may quote what was being read or sent.
  */
-export function logSubmitFailure(error: unknown): void {
+function logSubmitFailure(error: unknown): void {
   const name = error instanceof Error ? error.name : typeof error;
   console.error(`[submit] failed unexpectedly: ${name}`);
 }
