@@ -8,6 +8,7 @@ import { navigationRef } from '../../../navigation/NavigationService';
 import { RootNavigator, SPLASH_MS } from '../../../navigation/RootNavigator';
 import type { RouteTables } from '../../../navigation/routeTypes';
 import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
+import { analyticsFake } from '../../../platform/analytics/fake';
 import { netinfoFake } from '../../../platform/netinfo/fake';
 import type { FieldRecord } from '../../../services/legacyForm';
 import { RequestFailure } from '../../../services/requestFailure';
@@ -168,6 +169,14 @@ describe('the list', () => {
     expect(within(screen.getByTestId('booking-CANC1')).getByText('Cancelled')).toBeOnTheScreen();
   });
 
+  it('logs one screen view per mount', async () => {
+    await openBookings();
+    const views = analyticsFake.calls.filter((call) => call.kind === 'screenView');
+    expect(views).toEqual([
+      { kind: 'screenView', view: { screen_class: 'Bookings', screen_name: 'Bookings' } },
+    ]);
+  });
+
   it('shows the empty state for no orders at all', async () => {
     await openBookings([]);
     expect(screen.getByText('No Bookings yet')).toBeOnTheScreen();
@@ -248,6 +257,52 @@ describe('reloads', () => {
     expect(toasts).toEqual(['No internet connection']);
     expect(screen.getByTestId('booking-PEND0')).toBeOnTheScreen();
     expect(screen.getByTestId('bookings-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  /** Holds every later load; `answers[n]` answers the n-th with its orders. */
+  function holdLoads() {
+    const answers: ((orders: BookingOrder[]) => Promise<void>)[] = [];
+    mockHistory.mockImplementation(
+      () =>
+        new Promise<unknown>((resolve) =>
+          answers.push(async (orders) => {
+            await act(async () => resolve({ orders }));
+            await flush();
+          }),
+        ),
+    );
+    return answers;
+  }
+  const refreshing = () =>
+    screen.getByTestId('bookings-list').props.refreshControl.props.refreshing as boolean;
+
+  it('a pull while another is out: the older answer, arriving last, never replaces the newer', async () => {
+    await openBookings([booked()]);
+    const answers = holdLoads();
+    pullToRefresh();
+    await flush();
+    pullToRefresh();
+    await flush();
+    await answers[1]?.([pendingSoon()]);
+    await answers[0]?.([pendingPassed()]);
+    expect(screen.getByTestId('booking-PEND1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-PEND0')).toBeNull();
+    expect(refreshing()).toBe(false);
+  });
+
+  it('an older answer arriving first is not shown, and the indicator waits for the newer', async () => {
+    await openBookings([booked()]);
+    const answers = holdLoads();
+    pullToRefresh();
+    await flush();
+    pullToRefresh();
+    await flush();
+    await answers[0]?.([pendingPassed()]);
+    expect(screen.queryByTestId('booking-PEND0')).toBeNull();
+    expect(refreshing()).toBe(true);
+    await answers[1]?.([pendingSoon()]);
+    expect(refreshing()).toBe(false);
+    expect(screen.getByTestId('booking-PEND1')).toBeOnTheScreen();
   });
 
   it('never loads on focus: an order made since shows after a pull', async () => {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '../../../common/Helpers';
 import { useUnmountSignal } from '../../../common/useUnmountSignal';
-import { Utils } from '../../../config/Utils';
 import type { BookingOrder } from '../../../domain/booking';
 import type { TabParamList } from '../../../navigation/paramLists';
 import type { FieldRecord } from '../../../services/legacyForm';
@@ -37,12 +36,18 @@ export function useBookings(
   const [getData, setGetData] = useState(false);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Loads overlap (a pull while one is out): only the latest one started may set the list, so
+  // an older answer arriving last never puts back orders a newer one has replaced.
+  const latest = useRef(0);
 
   const load = useCallback(
     async (silent = false): Promise<void> => {
       if (!silent) setLoading(true);
+      const ticket = ++latest.current;
       try {
         const result = await loadHistory(fields, { signal: signalOf() });
+        // Overtaken: the newer load shows its own answer and ends the overlay and indicator.
+        if (ticket !== latest.current) return;
         if (result.ok) {
           setOrders(result.orders);
           setGetData(true);
@@ -60,8 +65,8 @@ export function useBookings(
     [fields, signalOf],
   );
 
+  // The tab logs the screen view; the list only loads.
   useEffect(() => {
-    void Utils.FirebaseEvents(null, 'Bookings', 'Bookings');
     void load();
   }, [load]);
 
