@@ -1,6 +1,6 @@
 import { selection } from '../test/booking/checkoutFixtures';
 import type { BookingOrder } from './booking';
-import { cancelledOrder, placedOrderFor, readLocalStamp } from './orderLookup';
+import { cancelledSince, placedOrderFor, readLocalStamp } from './orderLookup';
 
 // The fixture's trip: Lahore to Islamabad on 2026-03-05 at 10:00, seats 7 (man) and 11A (woman).
 const NOW = new Date(2026, 2, 4, 18, 30, 0);
@@ -78,18 +78,22 @@ describe('placedOrderFor', () => {
   });
 });
 
-describe('cancelledOrder', () => {
+describe('cancelledSince', () => {
   const orders = [
     order({ order_id: 41, order_status: 'Booked' }),
     order({ order_id: '42', order_status: 'Cancelled' }),
   ];
 
-  it.each([
-    [42, '42'],
-    ['42', '42'],
-    [41, undefined],
-    [43, undefined],
-  ])('order %p reads as cancelled: %p', (id, found) => {
-    expect(cancelledOrder(orders, id)?.order_id).toBe(found);
+  it.each<[string, Partial<BookingOrder>, string | undefined]>([
+    ['booked when sent, listed cancelled now (ids loose)', { order_id: 42 }, '42'],
+    ['pending when sent, listed cancelled now', { order_id: '42', order_status: 'Pending' }, '42'],
+    // A "Cancelled" order that still offered a refund reads "Cancelled" whatever was done.
+    ['already cancelled when sent', { order_id: '42', order_status: 'Cancelled' }, undefined],
+    ['still booked now', { order_id: 41 }, undefined],
+    ['not listed', { order_id: 43 }, undefined],
+  ])('%s: %p', (_name, sent, found) => {
+    expect(cancelledSince(orders, order({ order_status: 'Booked', ...sent }))?.order_id).toBe(
+      found,
+    );
   });
 });

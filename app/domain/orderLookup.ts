@@ -87,12 +87,36 @@ export function placedOrderFor(
   );
 }
 
-/** The order, when the history shows it cancelled: a refund whose answer was lost was made. */
-export function cancelledOrder(
+/**
+ * The order, when the history shows it cancelled and it was not when the request went out: a
+ * cancellation whose answer was lost was made. An order that already read "Cancelled" (one that
+ * still offers a refund) proves nothing by reading so again.
+ */
+export function cancelledSince(
   orders: readonly BookingOrder[],
-  orderId: unknown,
+  sent: BookingOrder,
 ): BookingOrder | undefined {
+  if (sent.order_status === 'Cancelled') return undefined;
   return orders.find(
-    (order) => looseEquals(order.order_id, orderId) && order.order_status === 'Cancelled',
+    (order) => looseEquals(order.order_id, sent.order_id) && order.order_status === 'Cancelled',
   );
+}
+
+/** What the one look at the history says of a money move whose answer could not be taken. */
+export type HistoryFinding =
+  /** The history shows the move made. */
+  | { kind: 'made'; order: BookingOrder }
+  /** The history could not be read either: nobody can tell whether the move was made. */
+  | { kind: 'unknown' }
+  /** The history shows nothing of it: the attempt stands as it ended. */
+  | { kind: 'notShown' };
+
+/** `orders`: the history as asked, undefined when it could not be read. */
+export function historyFinding(
+  orders: readonly BookingOrder[] | undefined,
+  madeIn: (orders: readonly BookingOrder[]) => BookingOrder | undefined,
+): HistoryFinding {
+  if (!orders) return { kind: 'unknown' };
+  const order = madeIn(orders);
+  return order ? { kind: 'made', order } : { kind: 'notShown' };
 }

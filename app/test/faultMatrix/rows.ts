@@ -426,13 +426,16 @@ async function orderOutcome(
   variant: import('../../screens/booking/checkout/orderRequest.logic').OrderVariant,
 ): Promise<RowOutcome> {
   const { placeOrder, outcomeToast } = await import('../../screens/booking/checkout/sendOrder');
+  const { ORDER_UNSURE_MESSAGE } = await import('../../screens/booking/checkout/orderVerdict');
   const verdict = await placeOrder(await orderInput(), variant, ctx.store.getState().user.userInfo);
   const message =
     verdict.kind === 'failed'
       ? verdict.message
       : verdict.kind === 'answer'
         ? outcomeToast(verdict.outcome)
-        : undefined;
+        : verdict.kind === 'unsure'
+          ? ORDER_UNSURE_MESSAGE
+          : undefined;
   const movedOn =
     verdict.kind === 'placed' ||
     (verdict.kind === 'answer' &&

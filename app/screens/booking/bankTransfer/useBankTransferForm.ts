@@ -35,13 +35,12 @@ export function useBankTransferForm(
       if (!refundEnabled(form)) return;
       setLoading(true);
       // Sent whatever the phone reports of its connection. A lost answer is settled against
-      // the history first: a refund made shows as made.
+      // the history first: a refund made shows as made, and one nobody can tell about leads
+      // back to the list (reloaded) rather than invite a second refund.
       const verdict = await requestBankRefund(fromBooking, order, form, session);
       setLoading(false);
-      if (!verdict.ok) {
-        toast(verdict.message);
-        return;
-      }
+      if (!verdict.ok) toast(verdict.message);
+      if (!verdict.ok && !verdict.unsure) return;
       reload?.(true);
       leave();
     });

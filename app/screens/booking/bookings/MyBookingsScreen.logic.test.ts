@@ -8,6 +8,7 @@ import {
   historyFields,
   needsHistoryCheck,
   parseHistory,
+  REFUND_UNSURE_MESSAGE,
   refundOutcome,
   refundVerdict,
   requesterOf,
@@ -126,7 +127,8 @@ describe('a cancellation whose answer was lost', () => {
 
   it.each<[string, RefundAttempt, boolean]>([
     ['an accepting answer', answered({ status: 'success' }), false],
-    ['a refusal', answered({ status: 'failed', msg: 'Already cancelled' }), false],
+    // It may be the refusal of a copy the browser sent again after the first was lost.
+    ['a refusal', answered({ status: 'failed', msg: 'Already cancelled' }), true],
     ['an answer without a status', answered({}), true],
     ['a dropped connection', dropped, true],
     ['a time-out', late, true],
@@ -145,15 +147,18 @@ describe('a cancellation whose answer was lost', () => {
   const cancelled = { ...o('Cancelled', 1), order_id: String(ORDER) };
   const stillBooked = { ...o('Booked', 1), order_id: String(ORDER) };
   const othersCancelled = { ...o('Cancelled', 2), order_id: 'ZRV-2' };
+  /** The order as the list showed it when the request went out. */
+  const sentBooked = { ...o('Booked', 1), order_id: ORDER };
+  const unsure = { ok: false, message: REFUND_UNSURE_MESSAGE, unsure: true } as const;
 
   it.each<[string, RefundAttempt, BookingOrder[] | undefined, ReturnType<typeof refundVerdict>]>([
     ['accepted', answered({ status: 'success' }), undefined, { ok: true }],
-    // A refusal is the server's word: its msg stands, whatever the history shows.
+    // A copy sent again after the first made the refund is refused: the history shows it made.
     [
-      'refused, the order cancelled meanwhile',
+      'refused, the order cancelled since',
       answered({ status: 'failed', msg: 'Already cancelled' }),
       [cancelled],
-      { ok: false, message: 'Already cancelled' },
+      { ok: true },
     ],
     [
       'refused, the order still booked',
@@ -176,12 +181,14 @@ describe('a cancellation whose answer was lost', () => {
       [stillBooked, othersCancelled],
       { ok: false, message: 'Network Error' },
     ],
+    ['late, the history unreadable', late, undefined, unsure],
     [
-      'late, the history unreadable',
-      late,
+      'refused, the history unreadable',
+      answered({ status: 'failed', msg: 'This order has already been cancelled' }),
       undefined,
-      { ok: false, message: 'timeout of 50000ms exceeded' },
+      unsure,
     ],
+    ['an answer without a status, the history unreadable', answered({}), undefined, unsure],
     [
       'HTTP 500, the order not listed',
       status(500),
@@ -196,11 +203,24 @@ describe('a cancellation whose answer was lost', () => {
       { ok: false, message: 'The bank account is invalid.' },
     ],
   ])('%s', (_case, attempt, history, verdict) => {
-    expect(refundOutcome(attempt, history, ORDER, failureOwnText)).toEqual(verdict);
+    expect(refundOutcome(attempt, history, sentBooked, failureOwnText)).toEqual(verdict);
+  });
+
+  // A "Cancelled" order may still offer "Cancel/Refund Ticket": reading "Cancelled" afterwards
+  // proves nothing of this request.
+  it.each<[string, RefundAttempt, ReturnType<typeof refundVerdict>]>([
+    ['dropped', dropped, { ok: false, message: 'Network Error' }],
+    [
+      'refused',
+      answered({ status: 'failed', msg: 'This order has already been cancelled' }),
+      { ok: false, message: 'This order has already been cancelled' },
+    ],
+  ])('an order already cancelled when sent, %s, is not shown as done', (_c, attempt, verdict) => {
+    expect(refundOutcome(attempt, [cancelled], cancelled, failureOwnText)).toEqual(verdict);
   });
 
   it('words a failure as the caller asks (the balance refund says "No internet connection")', () => {
-    expect(refundOutcome(dropped, [stillBooked], ORDER, () => NO_INTERNET_MESSAGE)).toEqual({
+    expect(refundOutcome(dropped, [stillBooked], sentBooked, () => NO_INTERNET_MESSAGE)).toEqual({
       ok: false,
       message: NO_INTERNET_MESSAGE,
     });

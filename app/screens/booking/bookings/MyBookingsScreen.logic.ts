@@ -1,7 +1,7 @@
 import { GENERAL_FAILURE_MESSAGE } from '../../../common/messages';
 import { AppConfig } from '../../../config/AppConfig';
 import type { BookingOrder } from '../../../domain/booking';
-import { cancelledOrder } from '../../../domain/orderLookup';
+import { cancelledSince, historyFinding } from '../../../domain/orderLookup';
 import { answerLost } from '../../../services/requestFailure';
 import type { UserSession } from '../../../store/types';
 
@@ -76,7 +76,14 @@ export function creditsCancelFields(order: BookingOrder, requester: Requester) {
   };
 }
 
-export type RefundVerdict = { ok: true } | { ok: false; message: string };
+/**
+ * `unsure`: the answer was lost (or was perhaps the refusal of a copy the browser sent again)
+ * and the history could not be read either: the refund may have been made.
+ */
+export type RefundVerdict = { ok: true } | { ok: false; message: string; unsure?: true };
+
+export const REFUND_UNSURE_MESSAGE =
+  'Your cancellation may have been made. Please check My Bookings before you try again.';
 
 /**
  * An answer whose `status` is "failed" refuses, with the reason in `msg`. Only an answer that
@@ -100,32 +107,36 @@ export function refundVerdict(answer: unknown): RefundVerdict {
 export type RefundAttempt =
   { answered: true; answer: unknown } | { answered: false; error: unknown };
 
-const isRefusal = (answer: unknown): boolean => isRecord(answer) && answer.status === 'failed';
-
 /**
  * Whether only the order history can tell what the request did: a failure that leaves open
- * whether the server made the refund (dropped, cut short, too late, 5xx), or an answer that
- * says nothing about it. A refusal is the server's word and stands as it is.
+ * whether the server made the refund (dropped, cut short, too late, 5xx), an answer that says
+ * nothing about it, or a refusal (a copy the browser sent again after the first was lost is
+ * refused as "already cancelled"). A failure the server worded (422, 404, ...) stands.
  */
 export function needsHistoryCheck(attempt: RefundAttempt): boolean {
-  if (attempt.answered) return !isRefusal(attempt.answer) && !refundVerdict(attempt.answer).ok;
+  if (attempt.answered) return !refundVerdict(attempt.answer).ok;
   return answerLost(attempt.error);
 }
 
 /**
- * The verdict on a cancellation request, given the history asked when its answer was lost
- * (undefined when it was not asked or could not be read). An order the history then shows
- * cancelled was refunded; anything else stands as the refusal or the failure it was, a failure
- * worded by `failureText`.
+ * The verdict on a cancellation request of `sent` (the order as the list showed it when the
+ * request went out), given the history asked for it (undefined when not asked or, for an
+ * attempt that needs it, could not be read). An order the history shows cancelled since was
+ * refunded; a history that could not be read leaves it open; anything else stands as the
+ * refusal or the failure it was, a failure worded by `failureText`.
  */
 export function refundOutcome(
   attempt: RefundAttempt,
   history: readonly BookingOrder[] | undefined,
-  orderId: unknown,
+  sent: BookingOrder,
   failureText: (error: unknown) => string,
 ): RefundVerdict {
-  if (history && needsHistoryCheck(attempt) && cancelledOrder(history, orderId))
-    return { ok: true };
+  if (needsHistoryCheck(attempt)) {
+    const finding = historyFinding(history, (listed) => cancelledSince(listed, sent));
+    if (finding.kind === 'made') return { ok: true };
+    if (finding.kind === 'unknown')
+      return { ok: false, message: REFUND_UNSURE_MESSAGE, unsure: true };
+  }
   if (attempt.answered) return refundVerdict(attempt.answer);
   return { ok: false, message: failureText(attempt.error) };
 }

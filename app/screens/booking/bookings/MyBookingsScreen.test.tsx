@@ -17,6 +17,7 @@ import { recordToasts } from '../../../test/recordToasts';
 import { settlePresses } from '../../../test/settlePresses';
 import { BankTransferFormScreen } from '../bankTransfer/BankTransferFormScreen';
 import { MyBookingsScreen } from './MyBookingsScreen';
+import { REFUND_UNSURE_MESSAGE } from './MyBookingsScreen.logic';
 
 const mockHistory = jest.fn<Promise<unknown>, [FieldRecord]>();
 const mockCancel = jest.fn<Promise<unknown>, [string, FieldRecord]>();
@@ -417,8 +418,34 @@ describe('cancellation', () => {
     expect(toasts).toEqual(['This order has already been cancelled']);
     expect(refundQuestionShown()).toBe(true);
     expect(overlayShown()).toBe(false);
-    // A refusal is the server's word: no history lookup, no reload.
-    expect(mockHistory).toHaveBeenCalledTimes(1);
+    // One look at the history (the order still booked there), and no reload.
+    expect(mockHistory).toHaveBeenCalledTimes(2);
+    expect(within(screen.getByTestId('booking-BOOK1')).getByText('Paid')).toBeOnTheScreen();
+  });
+
+  it('the refusal of a copy sent again after the refund was made shows the refund as done', async () => {
+    await openRefundDialog();
+    mockCancel.mockResolvedValue({
+      status: 'failed',
+      msg: 'This order has already been cancelled',
+    });
+    historyNow([refunded()]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(toasts).toEqual([]);
+    expect(screen.getByText('Ticket cancelled')).toBeOnTheScreen();
+  });
+
+  it('a "Cancelled" order still offering a refund is not shown refunded because it reads "Cancelled"', async () => {
+    const offered = () => ({ ...cancelled(), show_cancel: 1, show_cancel_button: 1 });
+    await openRefundDialog([offered()]);
+    mockCancel.mockRejectedValue(dropped());
+    historyNow([offered()]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(toasts).toEqual(['No internet connection']);
+    expect(screen.queryByText('Ticket cancelled')).toBeNull();
+    expect(refundQuestionShown()).toBe(true);
   });
 
   it('an accepted refund opens the after-refund dialog and reloads silently', async () => {
@@ -471,15 +498,34 @@ describe('cancellation', () => {
     },
   );
 
-  it('a lost refund whose history lookup fails too shows the one failure', async () => {
-    await openRefundDialog();
-    mockCancel.mockRejectedValue(dropped());
-    mockHistory.mockImplementation(() => Promise.reject(dropped()));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await flush();
-    expect(toasts).toEqual(['No internet connection']);
-    expect(refundQuestionShown()).toBe(true);
-  });
+  it.each([
+    ['lost', () => mockCancel.mockRejectedValue(dropped())],
+    [
+      'refused (perhaps a copy sent again)',
+      () =>
+        mockCancel.mockResolvedValue({
+          status: 'failed',
+          msg: 'This order has already been cancelled',
+        }),
+    ],
+  ])(
+    'a refund %s whose history lookup fails too says it may have been made and reloads the list',
+    async (_c, answerWith) => {
+      await openRefundDialog();
+      answerWith();
+      mockHistory.mockImplementationOnce(() => Promise.reject(dropped()));
+      historyNow([refunded()]);
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await flush();
+      expect(toasts).toEqual([REFUND_UNSURE_MESSAGE]);
+      expect(refundQuestionShown()).toBe(false);
+      expect(screen.queryByText('Ticket cancelled')).toBeNull();
+      // Mount, the failed lookup, the reload that shows the card as it now stands.
+      expect(mockHistory).toHaveBeenCalledTimes(3);
+      expect(within(screen.getByTestId('booking-BOOK1')).getByText('Cancelled')).toBeOnTheScreen();
+      expect(overlayShown()).toBe(false);
+    },
+  );
 
   it('sends one request for a double tap', async () => {
     await openRefundDialog();
@@ -568,7 +614,20 @@ describe('cancellation', () => {
     expect(toasts).toEqual(['No such order on your account']);
     expect(focused()).toBe('BankTrasferForm');
     expect(screen.getByLabelText('Enter your name').props.value).toBe('Asma Khan');
-    expect(mockHistory).toHaveBeenCalledTimes(1);
+    // One look at the history, and no reload.
+    expect(mockHistory).toHaveBeenCalledTimes(2);
+  });
+
+  it('a lost bank refund whose history lookup fails too says it may have been made and leads back to the list', async () => {
+    await fillBankForm();
+    mockCancel.mockRejectedValue(dropped());
+    mockHistory.mockImplementationOnce(() => Promise.reject(dropped()));
+    historyNow([refunded()]);
+    fireEvent.press(screen.getByRole('button', { name: 'Refund Me' }));
+    await flush();
+    expect(toasts).toEqual([REFUND_UNSURE_MESSAGE]);
+    expect(focused()).toBe('booking');
+    expect(within(screen.getByTestId('booking-BOOK1')).getByText('Cancelled')).toBeOnTheScreen();
   });
 
   it.each([

@@ -107,21 +107,48 @@ it.each(PIECES)(
   },
 );
 
-it('a refusal shows its msg as it is, with no look at the history', async () => {
+it('a refusal for an order the history shows unchanged shows its msg as it is', async () => {
   expect(await balance(SEED_ORDERS.departed)).toEqual({
     ok: false,
     message: 'This trip has already departed and cannot be cancelled',
   });
-  expect(sandbox.requests({ op: 'bus_order_history' })).toHaveLength(0);
+  expect(sandbox.requests({ op: 'bus_order_history' })).toHaveLength(1);
 });
 
 it.each(PIECES)(
-  '%s sent again after it was made is refused with the msg the server gives',
+  '%s sent again after it was made (as a browser re-sends it) is shown done',
   async (_name, piece, orderId) => {
     expect(await piece(orderId)).toEqual({ ok: true });
-    expect(await piece(orderId)).toEqual({ ok: false, message: CANCEL_MESSAGES.alreadyCancelled });
+    // The copy still carries the order as it was listed when the first one went out.
+    expect(await piece(orderId)).toEqual({ ok: true });
     expect(sandbox.requests({ op: 'cancelBusOrder' })).toHaveLength(2);
-    expect(sandbox.requests({ op: 'bus_order_history' })).toHaveLength(0);
+    expect(sandbox.requests({ op: 'bus_order_history' })).toHaveLength(1);
+  },
+);
+
+it('an order already cancelled before the request is never shown refunded by it', async () => {
+  const sent: BookingOrder = { id: 0, order_id: SEED_ORDERS.cancelled, order_status: 'Cancelled' };
+  expect(await refunds.requestBalanceRefund(sent, demo)).toEqual({
+    ok: false,
+    message: CANCEL_MESSAGES.alreadyCancelled,
+  });
+  sandbox.fault({ op: 'cancelBusOrder', times: 1, drop: true });
+  expect(await refunds.requestBalanceRefund(sent, demo)).toEqual({
+    ok: false,
+    message: 'No internet connection',
+  });
+});
+
+it.each(PIECES)(
+  '%s lost, and the history lost too: it may have been made, never the failure',
+  async (_name, piece, orderId) => {
+    sandbox.fault({ op: 'cancelBusOrder', times: 1, after: true, drop: true });
+    sandbox.fault({ op: 'bus_order_history', times: 1, status: 500 });
+    expect(await piece(orderId)).toEqual({
+      ok: false,
+      message: logic.REFUND_UNSURE_MESSAGE,
+      unsure: true,
+    });
   },
 );
 

@@ -16,9 +16,10 @@ import {
 } from './MyBookingsScreen.logic';
 
 /**
- * Sends one cancellation and settles what it did. When the answer is lost the server may
- * still have made the refund, so the history is asked once before the failure is shown.
- * Nothing here is ever cancelled: the server may make the refund whoever still waits.
+ * Sends one cancellation and settles what it did. When the answer is lost (or is a refusal,
+ * perhaps of a copy sent again) the server may still have made the refund, so the history is
+ * asked once before the failure is shown. Nothing here is ever cancelled: the server may make
+ * the refund whoever still waits.
  */
 export async function settleRefund(
   request: { op: 'cancelBusOrder' | 'request_refund'; fields: FieldRecord; context: string },
@@ -34,7 +35,7 @@ export async function settleRefund(
     attempt = { answered: false, error };
   }
   const history = needsHistoryCheck(attempt) ? await ordersNow(session) : undefined;
-  return refundOutcome(attempt, history, order.order_id, failureText);
+  return refundOutcome(attempt, history, order, failureText);
 }
 
 /** The refund to the wallet balance (`cancelBusOrder`, type "credits"). */

@@ -47,18 +47,20 @@ export function useRefundFlow(
   }, []);
 
   // Sent whatever the phone reports of its connection, and answered even if the list has gone
-  // meanwhile. A lost answer is settled against the history first: a refund made shows as made.
+  // meanwhile. A lost answer is settled against the history first: a refund made shows as made,
+  // and one nobody can tell about closes the dialog over a fresh list rather than invite a retry.
   const balanceRefund = (order: BookingOrder) =>
     guard(async () => {
       setLoading(true);
       const verdict = await requestBalanceRefund(order, session);
-      if (!verdict.ok) {
+      if (!verdict.ok && !verdict.unsure) {
         setLoading(false);
         toast(verdict.message);
         return;
       }
       setRefundDialog(false);
-      setCreditConfirmation(true);
+      if (verdict.ok) setCreditConfirmation(true);
+      else toast(verdict.message);
       // The overlay stays until the reload ends.
       await load(true);
     });

@@ -14,7 +14,7 @@ import type { UserSession } from '../../../store/types';
 import { time, trips } from '../../../test/bus/tripFixtures';
 import type { BusSearchRequest } from '../../../domain/trips';
 import { blockedAccountMessage } from './BusPlaceOrderScreen.logic';
-import { ORDER_PLACED_MESSAGE } from './orderVerdict';
+import { ORDER_PLACED_MESSAGE, ORDER_UNSURE_MESSAGE } from './orderVerdict';
 import { BusPlaceOrderScreen } from './BusPlaceOrderScreen';
 import { selection } from '../../../test/booking/checkoutFixtures';
 
@@ -27,7 +27,10 @@ interface SentOrder {
 const mockOrders: SentOrder[] = [];
 const mockUpdates: unknown[] = [];
 /** What `bus_order_history` answers when the checkout asks it after a lost answer. */
-const mockHistory: { asked: number; orders: unknown[] } = { asked: 0, orders: [] };
+const mockHistory: { asked: number; orders: unknown[]; failure?: unknown } = {
+  asked: 0,
+  orders: [],
+};
 /** Answers to `getPaymentMethods`, one per download; a rejected one fails it. */
 const mockMethodDownloads: Pending[] = [];
 interface Pending {
@@ -44,6 +47,7 @@ jest.mock('../../../services/ApiService', () => ({
     }
     getBusesOrderDetails() {
       mockHistory.asked += 1;
+      if (mockHistory.failure) return Promise.reject(mockHistory.failure);
       return Promise.resolve({ status: 'success', orders: mockHistory.orders });
     }
   },
@@ -76,6 +80,7 @@ beforeEach(() => {
   mockMethodDownloads.length = 0;
   mockHistory.asked = 0;
   mockHistory.orders = [];
+  mockHistory.failure = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -431,6 +436,31 @@ describe('paying', () => {
         { name: 'home', params: { screen: 'booking', params: { segment } } },
       ]);
       expect(mockOrders).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['a dropped connection', droppedConnection()],
+    ['the refusal of what may be a re-sent copy', undefined],
+  ])(
+    'after %s with a history that cannot be read either, says it may be placed and opens My Bookings',
+    async (_name, error) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      mockHistory.failure = droppedConnection();
+      const { nav } = await toPaymentStage();
+      await payAnd((o) =>
+        error
+          ? o.reject(error)
+          : o.resolve([
+              { status: 'error', message: 'Seat 7 is already booked. Please choose another seat.' },
+            ]),
+      );
+      expect(toasts).toEqual([ORDER_UNSURE_MESSAGE]);
+      expect(mockHistory.asked).toBe(1);
+      expect(navigatedTo(nav)).toEqual([
+        { name: 'home', params: { screen: 'booking', params: { segment: 'Pending' } } },
+      ]);
+      expect(mockUpdates).toHaveLength(1);
     },
   );
 

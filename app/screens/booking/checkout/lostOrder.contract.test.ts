@@ -85,6 +85,26 @@ describe('an order placed whose answer was lost', () => {
   });
 });
 
+describe('a lost answer and a history that cannot be read either', () => {
+  it.each([
+    ['the connection drops after the order was placed', { after: true, drop: true }],
+    ['the connection drops before it', { drop: true }],
+  ])('when %s, the order may be placed: never the failure', async (_name, fault) => {
+    sandbox.fault({ op: 'save_bus_seats_order', times: 1, ...fault });
+    sandbox.fault({ op: 'bus_order_history', times: 1, status: 500, body: {} });
+    const verdict = await placeOrder(sandboxOrderInput(), CARD, session);
+    expect(verdict).toEqual({ kind: 'unsure', segment: 'Pending' });
+    expect(ordersSent()).toBe(1);
+  });
+
+  it('the refusal of a copy sent again is not shown when the history cannot say', async () => {
+    await placeOrder(sandboxOrderInput(), CARD, session);
+    sandbox.fault({ op: 'bus_order_history', times: 1, drop: true });
+    const again = await placeOrder(sandboxOrderInput(), CARD, session);
+    expect(again).toEqual({ kind: 'unsure', segment: 'Pending' });
+  });
+});
+
 describe('a lost answer with nothing placed', () => {
   it.each([
     ['a dropped connection', { drop: true }, 'socket hang up'],

@@ -1,11 +1,15 @@
 import type { BookingOrder } from '../../../domain/booking';
 import { RequestFailure } from '../../../services/requestFailure';
 import { selection } from '../../../test/booking/checkoutFixtures';
-import type { OrderOutcome } from './orderRequest.logic';
+import type { OrderOutcome, OrderVariant } from './orderRequest.logic';
 import { needsHistoryCheck, orderVerdict, type OrderAttempt } from './orderVerdict';
 
 const NOW = new Date(2026, 2, 4, 18, 30, 0);
 const booking = selection();
+const CARD: OrderVariant = {
+  kind: 'gateway',
+  choice: { card: undefined, saveCard: false, paymentType: 'Card', paymentMethod: 'CARD' },
+};
 
 const statusFailure = (status: number) =>
   new RequestFailure({
@@ -75,7 +79,7 @@ describe('orderVerdict', () => {
     '%s with the order in the history (%s) leads to My Bookings, %s',
     (_n, attempt, status, segment) => {
       const order = thisOrder(status);
-      expect(orderVerdict(attempt, [otherOrder, order], booking, NOW)).toEqual({
+      expect(orderVerdict(attempt, [otherOrder, order], booking, CARD, NOW)).toEqual({
         kind: 'placed',
         segment,
         order,
@@ -86,29 +90,48 @@ describe('orderVerdict', () => {
   it.each([
     ['no matching order', [otherOrder]],
     ['a cancelled one', [thisOrder('Cancelled')]],
-    ['an unreadable history', undefined],
   ])('a lost answer with %s shows the failure own text', (_name, orders) => {
-    expect(orderVerdict(dropped, orders, booking, NOW)).toEqual({
+    expect(orderVerdict(dropped, orders, booking, CARD, NOW)).toEqual({
       kind: 'failed',
       message: 'Network Error',
     });
-    expect(orderVerdict(http500, orders, booking, NOW)).toEqual({
+    expect(orderVerdict(http500, orders, booking, CARD, NOW)).toEqual({
       kind: 'failed',
       message: 'Request failed with status code 500',
     });
   });
 
+  // Nobody can tell whether the order stands: neither the failure nor a refusal that may be a
+  // re-sent copy's is the outcome.
+  it.each([
+    ['a dropped connection', dropped, CARD, 'Pending'],
+    ['an HTTP 500', http500, CARD, 'Pending'],
+    ['the refusal of what may be a re-sent copy', alreadyBooked, CARD, 'Pending'],
+    ['an unreadable answer', unreadable, CARD, 'Pending'],
+    ['a dropped wallet order', dropped, { kind: 'wallet' } as const, 'Confirmed'],
+  ])(
+    '%s with a history that cannot be read either: may be placed, see My Bookings (%s)',
+    (_n, attempt, variant, segment) => {
+      expect(orderVerdict(attempt, undefined, booking, variant, NOW)).toEqual({
+        kind: 'unsure',
+        segment,
+      });
+    },
+  );
+
   it('a refusal with nothing in the history is shown as the refusal', () => {
-    expect(orderVerdict(alreadyBooked, [otherOrder], booking, NOW)).toEqual({
+    expect(orderVerdict(alreadyBooked, [otherOrder], booking, CARD, NOW)).toEqual({
       kind: 'answer',
       outcome: alreadyBooked.kind === 'answered' ? alreadyBooked.outcome : undefined,
     });
   });
 
-  it('an answer that needs no check is followed, whatever the history holds', () => {
-    const orders = [thisOrder('Pending')];
-    expect(orderVerdict(gateway, orders, booking, NOW).kind).toBe('answer');
-    expect(orderVerdict(http401, orders, booking, NOW)).toEqual({
+  it.each([
+    ['the order', [thisOrder('Pending')]],
+    ['nothing (not asked)', undefined],
+  ])('an answer that needs no check is followed, whatever the history holds: %s', (_n, orders) => {
+    expect(orderVerdict(gateway, orders, booking, CARD, NOW).kind).toBe('answer');
+    expect(orderVerdict(http401, orders, booking, CARD, NOW)).toEqual({
       kind: 'failed',
       message: 'Request failed with status code 401',
     });
@@ -116,7 +139,7 @@ describe('orderVerdict', () => {
 
   it('an order of these seats made long ago is not this order', () => {
     const old = { ...thisOrder('Pending'), booking_date: '2026-03-04 17:00:00' };
-    expect(orderVerdict(timedOut, [old], booking, NOW)).toEqual({
+    expect(orderVerdict(timedOut, [old], booking, CARD, NOW)).toEqual({
       kind: 'failed',
       message: 'timeout of 50000ms exceeded',
     });

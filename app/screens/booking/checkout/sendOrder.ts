@@ -46,8 +46,8 @@ export async function sendOrder(
 
 /**
  * One order as one press places it: sent once; when its answer was lost, unreadable or a
- * refusal, the history is asked once whether the order went through after all. Rejects only
- * when cancelled through its signal.
+ * refusal, the history is asked once whether the order went through after all (and when that
+ * fails too, the order may stand). Rejects only when cancelled through its signal.
  */
 export async function placeOrder(
   input: OrderInput,
@@ -57,7 +57,7 @@ export async function placeOrder(
 ): Promise<OrderVerdict> {
   const attempt = await sendOrder(input, variant, options);
   const orders = needsHistoryCheck(attempt) ? await ordersNow(session, options) : undefined;
-  return orderVerdict(attempt, orders, input.booking, new Date());
+  return orderVerdict(attempt, orders, input.booking, variant, new Date());
 }
 
 /** The toast an answer shows; none for one that leads on or opens the blocked dialog. */

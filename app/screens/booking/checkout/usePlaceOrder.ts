@@ -13,7 +13,7 @@ import {
   type OrderOutcome,
   type OrderVariant,
 } from './orderRequest.logic';
-import { ORDER_PLACED_MESSAGE, type OrderVerdict } from './orderVerdict';
+import { ORDER_PLACED_MESSAGE, ORDER_UNSURE_MESSAGE, type OrderVerdict } from './orderVerdict';
 import { outcomeToast, placeOrder } from './sendOrder';
 
 export interface PlaceOrder {
@@ -99,11 +99,13 @@ export function usePlaceOrder(navigation: ScreenNavigation, serviceType: string)
           errorResponse(verdict.message);
           return;
         case 'placed':
+        case 'unsure':
           // The order went through although its answer never came (or came as a refusal of a
-          // re-sent copy): say so, and show it where the list keeps it.
+          // re-sent copy), or nobody can tell: say so, and show the list that would keep it,
+          // so that nobody books these seats a second time on a refusal that may not be true.
           setLoading(false);
           refreshUser();
-          toast(ORDER_PLACED_MESSAGE);
+          toast(verdict.kind === 'placed' ? ORDER_PLACED_MESSAGE : ORDER_UNSURE_MESSAGE);
           navigateTo(navigation, 'booking', { segment: verdict.segment });
           return;
         case 'answer':
