@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { toast } from '../../../common/Helpers';
 import { useUnmountSignal } from '../../../common/useUnmountSignal';
-import { imagePicker, type ImageSource } from '../../../platform/imagePicker';
+import type { ImageSource } from '../../../platform/imagePicker';
 import {
   photoLocked,
   photoUri,
@@ -23,6 +23,8 @@ export function useProfilePhoto(initial: ProfileValues) {
     setChoosing(false);
     // The picker is no request to cancel: a screen left meanwhile takes no photo, asks nothing.
     const gone = signalOf();
+    // The picker's modules load only when a photo is asked for (Tools.pickImage shares them).
+    const { imagePicker } = await import('../../../platform/imagePicker');
     const outcome = await selectPhoto(imagePicker, source, Platform.OS);
     if (gone.aborted) return;
     if (outcome.kind === 'ready') {
