@@ -4,9 +4,11 @@ import type { UnknownAction } from 'redux';
 import { persistStore } from 'redux-persist';
 import type { Persistor, PersistorOptions } from 'redux-persist';
 
+import { storageChanges } from '../platform/storageChanges';
 import { setUnauthorizedHandler } from '../services/unauthorized';
 import { UserActionCreators } from './actionCreators';
 import { rootReducer } from './rootReducer';
+import { followSignOutsElsewhere } from './sessionElsewhere';
 import { appInitialState } from './slices/appSlice';
 import type { AppState } from './slices/appSlice';
 import { busInitialState } from './slices/busSlice';
@@ -77,6 +79,8 @@ export const store = makeStore();
 // A 401 from any client signs the app's store out (the same action as `logout`). Registered
 // here, where the single store is made, so the clients never import the store.
 setUnauthorizedHandler(() => store.dispatch(UserActionCreators.logoutUser()));
+// A sign-out in another tab of the web build signs this one out too.
+followSignOutsElsewhere(store, storageChanges);
 export const persistor = makePersistor(store);
 
 const started = new WeakSet<Persistor>();

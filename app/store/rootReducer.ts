@@ -6,10 +6,12 @@ import type { Storage } from 'redux-persist';
 import type { Check } from '../common/shape';
 
 import { secureStore } from '../platform/secureStore';
+import { storageChanges } from '../platform/storageChanges';
 import { withLoggedWrites } from './loggedWriteStorage';
 import { guardedGetStoredState } from './restoreGuard';
 import { createSecureEntryStorage } from './secureEntryStorage';
 import type { SecretField } from './secureEntryStorage';
+import { withSignOutsElsewhere } from './sessionElsewhere';
 import { appNeverStored, appReducer } from './slices/appSlice';
 import { busNeverStored, busReducer } from './slices/busSlice';
 import { cargoNeverStored, cargoReducer } from './slices/cargoSlice';
@@ -42,8 +44,13 @@ const NO_TIMEOUT = 0;
 // entry is written whole at its slice's next change), so one refused entry never stops the rest.
 const plainStorage = withLoggedWrites(AsyncStorage);
 
+const sessionEntryStorage = createSecureEntryStorage(AsyncStorage, secureStore, USER_SECRET_FIELDS);
+
+// Where other tabs share the storage, none writes its session back over a sign-out of another.
 export const userEntryStorage = withLoggedWrites(
-  createSecureEntryStorage(AsyncStorage, secureStore, USER_SECRET_FIELDS),
+  storageChanges.shared
+    ? withSignOutsElsewhere(sessionEntryStorage, AsyncStorage)
+    : sessionEntryStorage,
 );
 
 function persisted<S>(

@@ -28,6 +28,7 @@ jest.mock('../../platform/linking', () => require('../../platform/linking/fake')
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
 jest.mock('../../platform/push', () => require('../../platform/push/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
+jest.mock('../../platform/storageChanges', () => require('../../platform/storageChanges/fake'));
 jest.mock('../../platform/storeReview', () => require('../../platform/storeReview/fake'));
 jest.mock('../../platform/webView', () => require('../../platform/webView/fake'));
 jest.mock('../../platform/webView/pagePolicy', () =>
