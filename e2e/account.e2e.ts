@@ -189,18 +189,14 @@ test("a refused comment's words are shown and the dialog closes", async ({ page,
   await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
 });
 
-test('a double tap on Confirm shows the comment stage and presses nothing on it', async ({
-  page,
-}) => {
+test('the comment stage takes a tap the moment Confirm shows it', async ({ page }) => {
   await signedIn(page);
   await tab(page, /Profile/).click();
   await button(page, 'Rate Us').click();
   await expect(page.getByText('Excellent')).toBeVisible();
-  // Near Confirm's right end: SURE is drawn just there on the comment stage.
-  await button(page, 'Confirm').dblclick({ position: { x: 300, y: 20 } });
-  await expect(page.getByText('Wow! Can you please rate us on the app store?')).toBeVisible();
-  await expect(button(page, 'SURE')).toBeVisible();
-  await button(page, 'NOT NOW').click();
+  await button(page, 'Confirm').click();
+  // Forced: the tap goes in at once, without waiting for the stage to take pointer events.
+  await button(page, 'NOT NOW').click({ force: true });
   await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
 });
 

@@ -104,7 +104,7 @@ test('filter by a time window and a bus type, then reset shows every departure',
 }) => {
   await signInAndSearch(page);
   await button(page, 'Filter').click();
-  // The filter takes presses once it has settled; the drag below is raw mouse input.
+  // The filter is drawn before the drag below, which is raw mouse input.
   await button(page, 'Reset').click({ trial: true });
   const timeSlider = page.getByTestId('Departure time');
   await dragThumb(page, timeSlider, 0, 360, 1439);
