@@ -280,6 +280,32 @@ test.describe('money safety', () => {
     await expect(page.getByTestId(/^countdown-TVT\d+$/)).toBeVisible();
   });
 
+  test('an order whose answer is lost while the history cannot be read either may be placed: My Bookings, never the refusal of a copy sent again', async ({
+    page,
+    request,
+  }) => {
+    await openSeatMap(page);
+    await chooseSeats(page, 1);
+    await page.getByTestId('seat-proceed').click();
+    await fillPassenger(page);
+    await page.getByTestId('checkout-continue').click();
+    await expect(page.getByText('Select Payment Method?')).toBeVisible();
+    await setFault(request, { op: 'save_bus_seats_order', after: true, drop: true, times: 1 });
+    await setFault(request, { op: 'bus_order_history', status: 500, times: 1 });
+    await page.getByTestId('checkout-pay').click();
+
+    await expect(
+      page.getByText(
+        'Your order may have been placed. Please check My Bookings before you book again.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText(/already booked|Network Error|Something went wrong/)).toHaveCount(
+      0,
+    );
+    // My Bookings loads again and shows the one order the server placed.
+    await expect(page.getByTestId(/^booking-TVT\d+$/)).toHaveCount(1);
+  });
+
   test('a seat map that cannot load keeps its header, and back leads out to the results', async ({
     page,
     request,

@@ -139,6 +139,27 @@ test('a balance refund whose answer is lost after the refund was made shows it d
   expect(await sandboxRequests(request, { op: 'cancelBusOrder' })).toHaveLength(1);
 });
 
+test('a balance refund whose answer is lost while the history cannot be read either may have been made: the list shows the ticket as it stands', async ({
+  page,
+  request,
+}) => {
+  await openBookings(page);
+  await startCancel(page, SEED_TICKETS.booked);
+  // Dropped: Chromium may send it again by itself, and the copy meets "already cancelled".
+  await setFault(request, { op: 'cancelBusOrder', after: true, drop: true, times: 1 });
+  await setFault(request, { op: 'bus_order_history', status: 500, times: 1 });
+  await button(page, 'Confirm').click();
+  await expect(
+    page.getByText(
+      'Your cancellation may have been made. Please check My Bookings before you try again.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('This order has already been cancelled')).toHaveCount(0);
+  await expect(page.getByText('How would you like to claim your refund?')).toHaveCount(0);
+  await expect(card(page, SEED_TICKETS.booked).getByText('Cancelled')).toBeVisible();
+  await expect(page.getByTestId(`cancel-${SEED_TICKETS.booked}`)).toHaveCount(0);
+});
+
 test('a bank refund the server failed says so in its own words and keeps the form', async ({
   page,
   request,
