@@ -1,4 +1,5 @@
 import { isRecord } from '../common/shape';
+import { createInTurn } from './inTurn';
 
 // A redux-persist storage that keeps chosen fields of an entry out of plain key-value storage.
 // The entry (as redux-persist writes it: a JSON record whose values are JSON texts) goes to the
@@ -120,12 +121,7 @@ export function createSecureEntryStorage(
 ): KeyValueStorage {
   // redux-persist does not wait for one write before starting the next; two overlapping
   // two-step writes could pair one write's secrets with another's entry, so run them in turn.
-  let queue: Promise<unknown> = Promise.resolve();
-  const inTurn = <T>(work: () => Promise<T>): Promise<T> => {
-    const run = queue.then(work, work);
-    queue = run.catch(() => undefined);
-    return run;
-  };
+  const inTurn = createInTurn();
 
   return {
     getItem: (key) =>

@@ -5,6 +5,7 @@ import { isRecord } from '../common/shape';
 import type { StorageChangesService } from '../platform/storageChanges';
 import { UserActionCreators } from './actionCreators';
 import type { KeyValueStorage } from './secureEntryStorage';
+import { createInTurn } from './inTurn';
 
 // Tabs of the web build share one storage. A sign-out in one of them signs the others out, and
 // no tab writes the session it still holds back over a sign-out made in another.
@@ -39,12 +40,7 @@ export function withSignOutsElsewhere(
 ): KeyValueStorage {
   let knewSession = false;
   // Check and write as one step, in turn, so no write of ours slips between the two.
-  let queue: Promise<unknown> = Promise.resolve();
-  const inTurn = <T>(work: () => Promise<T>): Promise<T> => {
-    const run = queue.then(work, work);
-    queue = run.catch(() => undefined);
-    return run;
-  };
+  const inTurn = createInTurn();
 
   return {
     getItem: (key) =>
