@@ -152,14 +152,14 @@ test('another day on the date strip searches that day', async ({ page, request }
   const dd = tomorrow.slice(8);
   const month = new Date(`${tomorrow}T12:00:00`).toLocaleString('en-US', { month: 'short' });
   await button(page, /^Searched day/).click();
-  await button(page, `${dd} ${month}`).click();
+  await page.getByRole('radio', { name: `${dd} ${month}`, exact: true }).click();
   await expect(cards(page).first()).toBeVisible();
   await expect
     .poll(async () => (await sandboxRequests(request, { op: 'bus_times' })).length)
     .toBe(2);
   const last = (await sandboxRequests(request, { op: 'bus_times' })).at(-1);
   expect(last?.fields?.find((f) => f.name === 'date')?.value).toBe(tomorrow);
-  await expect(button(page, `${dd} ${month}`)).toBeDisabled();
+  await expect(page.getByRole('radio', { name: `${dd} ${month}`, exact: true })).toBeChecked();
 });
 
 test('modify search replaces the route', async ({ page, request }) => {
@@ -181,7 +181,8 @@ test('a failed search shows the failure, not an empty list', async ({ page, requ
   await signInAndSearch(page);
   await setFault(request, { op: 'bus_times', status: 500 });
   await button(page, /^Searched day/).click();
-  await button(page, /^\d\d [A-Z][a-z]{2}$/)
+  await page
+    .getByRole('radio', { name: /^\d\d [A-Z][a-z]{2}$/ })
     .and(page.locator(':not([aria-disabled="true"])'))
     .first()
     .click();

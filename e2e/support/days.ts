@@ -15,6 +15,6 @@ export function stripDayName(offset: number): string {
 export async function searchDayAhead(page: Page, offset = 1): Promise<void> {
   const name = stripDayName(offset);
   await page.getByRole('button', { name: /^Searched day/ }).click();
-  await page.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('button', { name, exact: true })).toBeDisabled();
+  await page.getByRole('radio', { name, exact: true }).click();
+  await expect(page.getByRole('radio', { name, exact: true })).toBeChecked();
 }

@@ -230,7 +230,7 @@ describe('BusSearchListScreen', () => {
     renderScreen();
     fireEvent.press(screen.getByRole('button', { name: /^Searched day/ }));
     const days = screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .filter((b) => /^\d\d [A-Z][a-z]{2}$/.test(String(b.props.accessibilityLabel)));
     expect(days).toHaveLength(7);
     fireEvent.press(days[1]!);
@@ -254,7 +254,7 @@ describe('BusSearchListScreen', () => {
 
     // The strip stays open.
     const again = screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .filter((b) => /^\d\d [A-Z][a-z]{2}$/.test(String(b.props.accessibilityLabel)));
     fireEvent.press(again[3]!);
     const fourth = calls[2]!;
@@ -266,7 +266,7 @@ describe('BusSearchListScreen', () => {
   it('leaving cancels the search in flight; cancelled, it shows nothing', () => {
     const { unmount } = renderScreen();
     fireEvent.press(screen.getByRole('button', { name: /^Searched day/ }));
-    fireEvent.press(screen.getAllByRole('button', { name: /^\d\d [A-Z][a-z]{2}$/ })[1]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: /^\d\d [A-Z][a-z]{2}$/ })[1]!);
     const search = calls[0]!;
     expect(search.signal?.aborted).toBe(false);
     act(() => search.fail({ step: 'bus_times', kind: 'cancelled' }, search.stamp));
@@ -288,7 +288,7 @@ describe('BusSearchListScreen', () => {
     renderScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Cheapest' }));
     fireEvent.press(screen.getByRole('button', { name: /^Searched day/ }));
-    fireEvent.press(screen.getAllByRole('button', { name: /^\d\d [A-Z][a-z]{2}$/ })[1]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: /^\d\d [A-Z][a-z]{2}$/ })[1]!);
     act(() => calls[0]!.fail({ step: 'allBusServices', kind: 'no-route' }, calls[0]!.stamp));
     expect(screen.queryByRole('tab', { name: 'Cheapest' })).toBeNull();
     fireEvent.press(editSearch());

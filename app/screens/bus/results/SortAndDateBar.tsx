@@ -67,22 +67,25 @@ export function SortAndDateBar({
           <FontAwesome name="calendar" size={22} color={AppConfig.theme_color} />
         </Pressable>
         {open ? (
-          stripDays().map((day) => {
-            const isSelected = day.day === selectedDate;
-            return (
-              <Pressable
-                key={day.day}
-                disabled={isSelected || isLoading}
-                onPress={() => onDatePress(day.day)}
-                accessibilityRole="button"
-                accessibilityLabel={`${day.date} ${day.month}`}
-                aria-selected={isSelected}
-                style={styles.day}
-              >
-                <DayText date={day.date} month={day.month} accent={isSelected} />
-              </Pressable>
-            );
-          })
+          // One day of the week is the searched one: a choice of one, as radio buttons.
+          <View accessibilityRole="radiogroup" accessibilityLabel="Travel day" style={styles.days}>
+            {stripDays().map((day) => {
+              const isSelected = day.day === selectedDate;
+              return (
+                <Pressable
+                  key={day.day}
+                  disabled={isSelected || isLoading}
+                  onPress={() => onDatePress(day.day)}
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${day.date} ${day.month}`}
+                  aria-checked={isSelected}
+                  style={styles.day}
+                >
+                  <DayText date={day.date} month={day.month} accent={isSelected} />
+                </Pressable>
+              );
+            })}
+          </View>
         ) : (
           <Pressable
             onPress={toggle}
@@ -133,6 +136,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   calendar: { padding: 8 },
+  days: { flexDirection: 'row', alignItems: 'center' },
   day: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
   tabs: { flexDirection: 'row' },
 });
