@@ -5,6 +5,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { AppConfig } from '../../config/AppConfig';
 import { calendarStyles as styles } from './TravelCalendar.styles';
+import { TravelCalendarHeader } from './TravelCalendarHeader';
 import { FIRST_BOOKABLE_DAY } from './travelDate';
 
 export interface TravelCalendarProps {
@@ -23,9 +24,15 @@ export function TravelCalendar({ chosen, onChoose }: TravelCalendarProps) {
       firstDay={1}
       hideExtraDays
       monthFormat="MMMM yyyy"
+      customHeader={TravelCalendarHeader}
       markedDates={{ [chosen]: { selected: true, selectedColor: AppConfig.theme_color } }}
       onDayPress={(day: DateData) => onChoose(day.dateString)}
-      theme={{ arrowColor: AppConfig.theme_color, todayTextColor: AppConfig.theme_color }}
+      theme={{
+        arrowColor: AppConfig.theme_color,
+        todayTextColor: AppConfig.theme_color,
+        // The library's weekday grey reads at under 2:1 on white.
+        textSectionTitleColor: '#767676',
+      }}
       style={styles.calendar}
     />
   );
