@@ -66,7 +66,7 @@ test('a finished trip is reviewed from its message', async ({ page, request }) =
     date: String(Date.now()),
   });
   await tab(page, /Notifications/).click();
-  await button(page, '4 stars').click();
+  await page.getByRole('radio', { name: '4 stars' }).click();
   await page.getByRole('link', { name: 'Write a review' }).click();
   await page.getByLabel('Write your feedback here..').fill('Clean and on time');
   await page.getByText('SUBMIT', { exact: true }).click();

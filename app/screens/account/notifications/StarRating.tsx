@@ -13,21 +13,20 @@ export interface StarRatingProps {
   size?: number;
 }
 
-/** A row of five stars; tapping one sets that many. */
+/**
+ * A row of five stars; tapping one sets that many. Read out as a choice of one among five
+ * ("4 stars", checked), the web's and the phones' form of such a row of taps.
+ */
 export function StarRating({ rating, onChange, disabled = false, size = 24 }: StarRatingProps) {
   const lit = rating ?? 0;
   return (
-    <View
-      style={styles.row}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ now: lit, min: 0, max: 5 }}
-    >
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Rating">
       {STARS.map((star) => (
         <Pressable
           key={star}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${star} star${star === 1 ? '' : 's'}`}
-          accessibilityState={{ disabled, selected: star <= lit }}
+          aria-checked={star === rating}
           disabled={disabled}
           onPress={() => onChange?.(star)}
           hitSlop={4}
