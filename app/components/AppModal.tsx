@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import { Modal, type ModalProps, type View } from 'react-native';
 
 import { backButton } from '../platform/backButton';
+import { useModalMarkOnTop } from './useModalMarkOnTop';
 
 export interface AppModalProps extends Omit<ModalProps, 'onRequestClose'> {
   /** What back does while the modal is open (the phone's back action, the browser's back). */
@@ -21,7 +22,9 @@ export function AppModal({ visible = true, onRequestClose, ...rest }: AppModalPr
     const subscription = backButton.addModal(() => close.current());
     return () => subscription.remove();
   }, [visible]);
-  return <Modal visible={visible} onRequestClose={onRequestClose} {...rest} />;
+  const content = useRef<View>(null);
+  useModalMarkOnTop(content, visible);
+  return <Modal ref={content} visible={visible} onRequestClose={onRequestClose} {...rest} />;
 }
 
 export default AppModal;

@@ -25,7 +25,8 @@ export const busesHomeStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#f0f0f0',
   },
-  placeholder: { color: '#9e9e9e' },
+  // A grey that still reads at 4.5:1 on the white form.
+  placeholder: { color: '#767676' },
   chosen: { color: '#000' },
   searchButton: {
     marginTop: 16,

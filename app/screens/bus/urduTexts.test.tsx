@@ -200,8 +200,9 @@ describe('the results with Urdu chosen', () => {
     renderResults();
     // The Edit box is named by what it shows, its Urdu "Edit" last.
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`${urdu('setting:edit')}$`) }));
-    expect(screen.getByText(urdu('inBus:from'))).toBeOnTheScreen();
-    expect(screen.getByText(urdu('inBus:to'))).toBeOnTheScreen();
+    // Each field's title over its city, in one text.
+    expect(screen.getByText(new RegExp(`^${urdu('inBus:from')}\\s`))).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(`^${urdu('inBus:to')}\\s`))).toBeOnTheScreen();
     // A new departure city clears the arrival: the button asks for a city, in Urdu.
     fireEvent.press(screen.getByRole('button', { name: new RegExp(urdu('inBus:from')) }));
     fireEvent.press(screen.getByRole('button', { name: 'لاہور' }));

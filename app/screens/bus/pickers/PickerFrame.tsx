@@ -75,7 +75,8 @@ export const pickerRowStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   strip: { backgroundColor: '#f2f4f5', paddingVertical: 8, paddingHorizontal: 20 },
-  stripText: { fontFamily: Utils.medium, fontSize: 13, color: '#7a7a7a' },
+  // A grey that reads at 4.5:1 on the strip's.
+  stripText: { fontFamily: Utils.medium, fontSize: 13, color: '#666666' },
   list: { flex: 1 },
 });
 

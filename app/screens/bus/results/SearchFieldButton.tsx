@@ -16,9 +16,12 @@ export function SearchFieldButton({ title, value, style, onPress }: SearchFieldB
       accessibilityRole="button"
       accessibilityLabel={`${title} ${value}`.trim()}
     >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.value} numberOfLines={1}>
-        {value}
+      {/* One text with a line break rather than two texts: read as one (the button's visible
+          name) it says "From Lahore", as its label does, not "FromLahore". */}
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+        {'\n'}
+        <Text style={styles.value}>{value}</Text>
       </Text>
     </Pressable>
   );
@@ -26,8 +29,9 @@ export function SearchFieldButton({ title, value, style, onPress }: SearchFieldB
 
 const styles = StyleSheet.create({
   field: { backgroundColor: '#f9f9f9', borderRadius: 10, padding: 10 },
-  title: { color: '#909090', fontSize: 11 },
-  value: { color: '#000', fontSize: 14, minHeight: 20 },
+  // Two lines high, the value's line too while it is empty.
+  title: { color: '#909090', fontSize: 11, lineHeight: 16, minHeight: 36 },
+  value: { color: '#000', fontSize: 14, lineHeight: 20 },
 });
 
 export default SearchFieldButton;
