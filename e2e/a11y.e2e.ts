@@ -4,7 +4,7 @@ import axe from 'axe-core';
 
 import { SEED_TICKETS } from '../sandbox/seed/bookings';
 import { openResults, openSeatMap as openSeatMapOfFirst } from './support/bookingRoad';
-import { tapPushMessage } from './support/pushControls';
+import { deliverPushMessage, tapPushMessage } from './support/pushControls';
 import { resetSandbox, setFreeFares } from './support/sandbox';
 import { signInDemo, signInVerified } from './support/signIn';
 
@@ -32,6 +32,11 @@ const DESIGN_COLOURS: readonly { fg: string; bg?: string; what: string }[] = [
   { fg: '#d3d3d3', bg: '#ffffff', what: 'a text field’s label at rest (lightgrey)' },
   { fg: '#feba00', bg: '#ffffff', what: 'the result card’s Details' },
   { fg: '#b1b1b1', bg: '#ffffff', what: 'an empty state’s description' },
+  { fg: '#909090', bg: '#f9f9f9', what: 'the titles of modify search’s From and To fields' },
+  // An unseen notification's card is light blue ("rgba(225, 239, 250, .61)" over white).
+  { fg: '#808080', bg: '#edf5fc', what: 'an unseen notification’s date (grey)' },
+  { fg: '#b3b3b3', bg: '#edf5fc', what: 'an unseen notification’s body' },
+  { fg: '#1576d1', bg: '#edf5fc', what: '“Write a review” on an unseen notification' },
 ];
 
 interface Unexplained {
@@ -121,6 +126,21 @@ async function settled(dialog: Locator) {
   await expect(dialog).toHaveAttribute('role', 'dialog');
 }
 
+/** A picker's list rises and fades in: the audit waits until it is drawn at full strength. */
+async function faded(control: Locator) {
+  await expect
+    .poll(() =>
+      control.evaluate((el) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 /** The back control of the screen on top (screens below stay in the page, hidden). */
@@ -188,12 +208,40 @@ test('the welcome, sign-in and sign-up screens', async ({ page }) => {
   await audit(page);
 });
 
-test('the search results and the filter, whose sliders move with the keyboard', async ({
+test('the buses home and its month calendar', async ({ page }) => {
+  await signInVerified(page);
+  await expect(button(page, 'From')).toBeVisible();
+  await audit(page);
+  await button(page, /^Travel date /).click();
+  await expect(page.getByTestId('travel-date-calendar')).toBeVisible();
+  await audit(page);
+  const title = page.getByTestId('travel-date-calendar.header.title');
+  const shown = await title.textContent();
+  await button(page, 'Next month').click();
+  await expect(title).not.toHaveText(shown ?? '');
+});
+
+test('the search results with the open week, modify search and the filter, whose sliders move with the keyboard', async ({
   page,
 }) => {
   await signInVerified(page);
   await search(page);
   await audit(page);
+  await button(page, 'Choose another day').click();
+  await expect(page.getByRole('radio')).toHaveCount(7);
+  await audit(page);
+  await button(page, /Edit$/).click();
+  await settled(page.getByRole('dialog'));
+  await audit(page);
+  // Its city picker over it: the panel beneath is then no longer the dialog.
+  await button(page, 'From Lahore').click();
+  await faded(button(page, 'Multan'));
+  await audit(page);
+  await page.keyboard.press('Escape');
+  await expect(button(page, 'Multan')).toHaveCount(0);
+  await button(page, 'Close').click();
+  // The panel slides away before the filter opens over the list.
+  await expect(button(page, 'Modify Search')).toHaveCount(0);
   await button(page, 'Filter').click();
   const from = page.getByRole('slider', { name: 'Departure time from' });
   await expect(from).toHaveAttribute('aria-valuenow', '0');
@@ -275,12 +323,21 @@ test('the bank-transfer refund form', async ({ page }) => {
   await expectTouchSize(backButton(page));
 });
 
-test('the account screens and the rating dialog, whose slider moves with the keyboard', async ({
+test('the account screens, a trip review and the rating dialog, whose slider moves with the keyboard', async ({
   page,
 }) => {
   await signInVerified(page);
+  await deliverPushMessage(page, {
+    notificationType: 'review',
+    title: 'How was your trip?',
+    body: 'Lahore - Islamabad',
+    orderRefId: 'TRV-5001',
+    date: String(Date.now()),
+  });
   await page.getByRole('tab', { name: /Notifications/ }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await page.getByRole('radio', { name: '4 stars' }).click();
+  await expect(page.getByRole('radio', { name: '4 stars' })).toBeChecked();
   await audit(page);
   await page.getByRole('tab', { name: /Profile/ }).click();
   await expect(button(page, 'Rate Us')).toBeVisible();
@@ -315,6 +372,43 @@ test('the account screens and the rating dialog, whose slider moves with the key
   await expect(page.getByLabel('Current Password', { exact: true })).toBeVisible();
   await audit(page);
   await expectTouchSize(backButton(page));
+});
+
+/** The names of the controls that Tab lands on, `presses` times over from the page's start. */
+async function tabWalk(page: Page, presses: number): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const names: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    names.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+      }),
+    );
+  }
+  return names;
+}
+
+test('Tab goes through the screen shown and the tab bar, never the tab it covers', async ({
+  page,
+}) => {
+  await signInVerified(page);
+  await expect(button(page, 'From')).toBeVisible();
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(button(page, 'Rate Us')).toBeVisible();
+  // Twice round the profile tab's dozen controls.
+  const reached = await tabWalk(page, 30);
+  expect(reached).toEqual(expect.arrayContaining(['Edit', 'Rate Us', 'Logout', 'Home']));
+  const homeControls = reached.filter((name) => /^(From|To|Travel date|Banner)\b/.test(name));
+  expect(homeControls).toEqual([]);
+  // Nor do screen readers find the covered tab's controls.
+  await expect(page.getByRole('button', { name: 'From', exact: true })).toHaveCount(0);
+
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(button(page, 'From')).toBeVisible();
+  // Shown again, the home tab is in the walk again.
+  expect(await tabWalk(page, 12)).toContain('From');
 });
 
 test("today's deal with both lists of its sheet", async ({ page }) => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Constants from '../common/Constants';
 import { scaled } from '../common/Scale';
 import { AppConfig } from '../config/AppConfig';
+import { coveredScreenLayout } from './coveredScreenLayout';
 import { useLanguage } from '../i18n/LanguageContext';
 import { useAppSelector } from '../store/hooks';
 import LayoutStyles from './LayoutStyles';
@@ -30,6 +31,7 @@ export function BottomTabNavigator() {
     <View style={LayoutStyles.container}>
       <Tab.Navigator
         backBehavior="firstRoute"
+        screenLayout={coveredScreenLayout}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: AppConfig.dark_theme_color,

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { coveredScreenLayout } from './coveredScreenLayout';
 import type { ScreenEntry } from './routeTypes';
 
 export interface ScreenStackProps {
@@ -15,7 +16,7 @@ export function createScreenStack() {
   return function ScreenStack({ entries }: ScreenStackProps) {
     if (entries.length === 0) return null;
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
         {entries.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -38,3 +38,20 @@ export async function tapPushMessage(page: Page, data: Record<string, string>): 
     data,
   );
 }
+
+/** Delivers a push message as if it had arrived while the app was open (kept in the list). */
+export async function deliverPushMessage(page: Page, data: Record<string, string>): Promise<void> {
+  await expectPushControls(page);
+  await page.waitForFunction(
+    () =>
+      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.listenerCounts
+        .foreground === 1,
+  );
+  await page.evaluate(
+    (message) =>
+      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.deliverForeground({
+        data: message,
+      }),
+    data,
+  );
+}
