@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { SEED_TICKETS } from '../sandbox/seed/bookings';
 import { resetSandbox } from './support/sandbox';
-import { signInVerified } from './support/signIn';
+import { signInDemo, signInVerified } from './support/signIn';
 
 // The smallest phones in use: every control of the sign-in road and the results must lie inside
 // a 320 px wide screen and answer a press. (Sign in with Apple exists only on iOS; its sign-in
@@ -105,4 +106,50 @@ test("the sign-up phone field and the city picker's search field fit a 320 px sc
   await expectInside(search);
   await search.fill('lah');
   await expectInside(button(page, 'Lahore'));
+});
+
+/** Where a text's glyphs run, left to right (its box may be wider than the words). */
+async function textExtent(text: Locator): Promise<{ left: number; right: number }> {
+  return text.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+}
+
+test("a booking card's departure date and seats fit a 320 px screen, apart", async ({ page }) => {
+  await signInDemo(page);
+  await page.getByText('Bookings', { exact: true }).last().click();
+  const card = page.getByTestId(`booking-${SEED_TICKETS.pendingSoon}`);
+  await expect(card).toBeVisible();
+  const valueUnder = (label: string) =>
+    card.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+  const date = await textExtent(valueUnder('Dept Date'));
+  const seats = await textExtent(valueUnder('Seat No'));
+  const box = await card.boundingBox();
+  if (!box) throw new Error('card not drawn');
+  expect(date.left).toBeGreaterThanOrEqual(box.x);
+  expect(seats.right).toBeLessThanOrEqual(box.x + box.width);
+  // The date does not run into the seats ("06 January, 20276,5").
+  expect(seats.left - date.right).toBeGreaterThanOrEqual(4);
+});
+
+test('every facility of the filter is shown whole on a 320 px screen', async ({ page }) => {
+  await signInVerified(page);
+  await button(page, 'From').click();
+  await button(page, 'Lahore').click();
+  await button(page, 'To').click();
+  await button(page, 'Islamabad').click();
+  await button(page, 'Search').click();
+  await expect(page.getByTestId('bus-result').first()).toBeVisible();
+  await button(page, 'Filter').click();
+  await button(page, 'Apply').scrollIntoViewIfNeeded();
+  const facilities = page.getByTestId('filter-facilities').getByRole('checkbox');
+  // More than a 320 px line holds side by side.
+  expect(await facilities.count()).toBeGreaterThan(4);
+  for (const facility of await facilities.all()) {
+    // Whole in view: neither past the screen's edge nor cut off by a scrolling row.
+    await expect(facility).toBeInViewport({ ratio: 1 });
+  }
 });

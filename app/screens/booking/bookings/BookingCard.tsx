@@ -75,7 +75,7 @@ function BookingCardView({ item, onCancel, onCountdownEnd }: BookingCardProps) {
           />
           <Text style={styles.amount}>{cardAmountText(item.booking_amount)}</Text>
         </View>
-        <View style={[styles.row, styles.gap]}>
+        <View style={[styles.row, styles.gap, styles.columns]}>
           <Column label="Bus Carrier" value={item.service ?? ''} />
           <Column label="Dept Date" value={depDateText(item.dep_date)} />
           <Column label="Seat No" value={item.seat_numbers ?? ''} />
@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: Utils.medium, fontSize: 11 },
   thumb: { width: 60, height: 60, marginRight: 8 },
   amount: { marginLeft: 'auto', fontFamily: Utils.semi_bold, fontSize: 15, color: ACCENT },
+  // Apart by a gap, so a value too wide for its column wraps there and never runs into the next.
+  columns: { alignItems: 'flex-start', columnGap: 8 },
   column: { flex: 1 },
   label: { fontSize: 10, color: Color.blackTextSecondary },
   value: { fontSize: 12, color: Color.TextDark },

@@ -104,7 +104,8 @@ export function FilterModal({
             />
           ))}
           <FilterSectionTitle title={t('inBus:facilities')} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {/* Wrapped onto more lines where they do not fit one: none is cut off at the edge. */}
+          <View style={styles.facilities} testID="filter-facilities">
             {facilitiesArray.map((facility, index) => (
               <FacilityTile
                 key={`${String(facility.id)}-${index}`}
@@ -115,7 +116,7 @@ export function FilterModal({
                 onPressed={(i) => onToggle('facilities', i)}
               />
             ))}
-          </ScrollView>
+          </View>
           {/* Applies as soon as the finger touches it, not on release. */}
           <TouchDownPressable
             onTouchDown={apply}
@@ -139,6 +140,7 @@ const styles = StyleSheet.create({
   carrier: { color: '#fff', fontSize: 15, fontFamily: Utils.medium, marginRight: 8 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#fff' },
   reset: { color: '#fff', fontSize: 14, marginLeft: 8, fontFamily: Utils.medium },
+  facilities: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   apply: {
     backgroundColor: '#fff',
     borderRadius: 25,
