@@ -10,7 +10,7 @@ import { InAppNotificationHost } from './dialogs/InAppNotificationHost';
 import { OfflineBanner } from './dialogs/OfflineBanner';
 import { ToastHost } from './dialogs/ToastHost';
 import { isReadyRef } from './navigation/NavigationService';
-import { RootNavigator } from './navigation/RootNavigator';
+import { RootNavigator } from './navigators/RootNavigator';
 import { listenForOpenedMessages, startApp } from './startup/startApp';
 import { useAppDispatch } from './store/hooks';
 

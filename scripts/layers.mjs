@@ -6,14 +6,26 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-/** Top first. A file sits in the layer of its top folder under app/; '' is app/ itself. */
+/**
+ * Top first. A file sits in the layer of its top folder under app/; '' is app/ itself. The
+ * navigators draw the screens; the screens and dialogs use the routes and helpers of
+ * `navigation`; the bottom folders are ordered among themselves too, so a peer import cannot
+ * hide.
+ */
 export const LAYERS = [
-  ['', 'screens', 'dialogs', 'navigation', 'startup'],
+  ['', 'startup', 'navigators'],
+  ['screens', 'dialogs'],
+  ['navigation'],
   ['components'],
   ['store'],
   ['services'],
   ['domain'],
-  ['config', 'common', 'platform', 'fonts', 'i18n', 'images'],
+  ['i18n'],
+  ['fonts'],
+  ['config'],
+  ['common'],
+  ['platform'],
+  ['images'],
 ];
 
 /**

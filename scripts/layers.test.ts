@@ -23,6 +23,9 @@ const FILES: Record<string, string> = {
   'images/p.png': '',
   'platform/maps/index.ts': "import '../../services/b';",
   'platform/icon.ts': "export { Icon } from '../components/Icon';",
+  'platform/share.ts': "import { c } from '../common/c';",
+  'navigation/routes.ts': "import type { Answer } from '../screens/auth/answer';",
+  'navigators/Root.tsx': "import type { Answer } from '../screens/auth/answer';",
   'components/Icon.web.tsx': "import { c } from '../common/c';\nexport const Icon = c;",
   'components/Icon.test.tsx': "import { App } from '../App';",
   'test/helper.ts': "import { App } from '../App';",
@@ -47,13 +50,15 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 const pairs = (list: { from: string; to: string }[]) => list.map((e) => `${e.from} -> ${e.to}`);
 
 describe('checkLayers', () => {
-  it('finds every upward import, whatever its form, and nothing in comments, texts or tests', () => {
+  it('finds every upward import, whatever its form, between bottom folders too, and nothing in comments, texts or tests', () => {
     expect(pairs(checkLayers(appDir, []).upward).sort()).toEqual([
       'app/common/c.ts -> app/domain/a.ts',
       'app/common/c.ts -> app/store/index.ts',
       'app/domain/a.ts -> app/services/b.ts',
+      'app/navigation/routes.ts -> app/screens/auth/answer.ts',
       'app/platform/icon.ts -> app/components/Icon.web.tsx',
       'app/platform/maps/index.ts -> app/services/b.ts',
+      'app/platform/share.ts -> app/common/c.ts',
       'app/store/index.ts -> app/screens/auth/answer.ts',
     ]);
   });

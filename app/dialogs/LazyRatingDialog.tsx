@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { toast } from '../common/Helpers';
 import { GENERAL_FAILURE_MESSAGE } from '../common/messages';
 import { loadWithRetry } from '../navigation/chunkLoader';
-import { onDemandScreens } from '../navigation/screenGroups';
+import { loadDialogChunk } from './dialogChunk';
 import type { RatingDialogProps } from './RatingDialog';
 
 type Loaded = { default: ComponentType<RatingDialogProps> };
@@ -21,7 +21,7 @@ function Unavailable({ onClose }: RatingDialogProps) {
 
 const makeLazy = () =>
   lazy((): Promise<Loaded> =>
-    loadWithRetry(onDemandScreens).then(
+    loadWithRetry(loadDialogChunk).then(
       (m) => ({ default: m.RatingDialog }),
       () => ({ default: Unavailable }),
     ),

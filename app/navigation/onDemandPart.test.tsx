@@ -4,15 +4,13 @@ import { Text } from 'react-native';
 import { CHUNK_ATTEMPTS, CHUNK_RETRY_MS } from './chunkLoader';
 import { onDemandPart } from './onDemandPart';
 
-// The chunk of the screens loaded on demand, answered by the test.
-const mockLoad = jest.fn<Promise<unknown>, []>();
-jest.mock('./screenGroups', () => ({ onDemandScreens: () => mockLoad() }));
-
 function Notice({ text }: { text: string }) {
   return <Text>{text}</Text>;
 }
-const chunk = { Notice } as unknown as typeof import('./onDemandScreens');
-type Picked = { Notice: typeof Notice };
+const chunk = { Notice };
+
+// The chunk loaded on demand, answered by the test.
+const mockLoad = jest.fn<Promise<typeof chunk>, []>();
 
 const allAttempts = () =>
   act(async () => {
@@ -28,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 describe('a part drawn from the on-demand chunk', () => {
   it('draws the fallback while the chunk loads, then the part with its props', async () => {
     mockLoad.mockResolvedValue(chunk);
-    const Part = onDemandPart((m) => (m as unknown as Picked).Notice, <Text>waiting</Text>);
+    const Part = onDemandPart(mockLoad, (m) => m.Notice, <Text>waiting</Text>);
     render(<Part text="Seat held" />);
     expect(screen.getByText('waiting')).toBeOnTheScreen();
     await act(async () => undefined);
@@ -37,7 +35,7 @@ describe('a part drawn from the on-demand chunk', () => {
 
   it('draws nothing when the chunk cannot be fetched, and fetches anew the next time', async () => {
     mockLoad.mockRejectedValue(new Error('offline'));
-    const Part = onDemandPart((m) => (m as unknown as Picked).Notice);
+    const Part = onDemandPart(mockLoad, (m) => m.Notice);
     const first = render(<Part text="Seat held" />);
     await allAttempts();
     expect(screen.queryByText('Seat held')).toBeNull();

@@ -16,7 +16,7 @@ import type {
   MessageParams,
   PaymentUrlParams,
 } from '../domain/booking';
-import type { TodayOffer } from '../screens/bus/todayDeal/types';
+import type { TodayOffer } from '../domain/todayDeals';
 import type { BusSearchRequest } from '../domain/trips';
 import type { Id } from '../store/types';
 

@@ -1,18 +1,18 @@
-import { toast } from '../../common/Helpers';
 import type { ShareService } from './types';
 
 export type { ShareContent, ShareService } from './types';
-
-/** Said once the text is on the clipboard, in place of a share sheet the browser lacks. */
-export const COPIED_MESSAGE = 'Copied to the clipboard: paste it where you want to share it';
 
 interface WebNavigator {
   share?: (data: { title?: string; text?: string }) => Promise<void>;
   clipboard?: { writeText?: (text: string) => Promise<void> };
 }
 
-/** Puts the text on the clipboard and says so; a refused copy says nothing, as nothing happened. */
-async function copyToClipboard(nav: WebNavigator | undefined, text: string): Promise<void> {
+/** Puts the text on the clipboard and reports it; a refused copy reports nothing, as nothing happened. */
+async function copyToClipboard(
+  nav: WebNavigator | undefined,
+  text: string,
+  onCopied: (() => void) | undefined,
+): Promise<void> {
   const clipboard = nav?.clipboard;
   if (typeof clipboard?.writeText !== 'function') return;
   try {
@@ -20,7 +20,7 @@ async function copyToClipboard(nav: WebNavigator | undefined, text: string): Pro
   } catch {
     return;
   }
-  toast(COPIED_MESSAGE);
+  onCopied?.();
 }
 
 const dismissed = (error: unknown) =>
@@ -28,16 +28,16 @@ const dismissed = (error: unknown) =>
 
 // Browsers with the Web Share API get the system sheet; the others get the text on the clipboard.
 export const share: ShareService = {
-  async share({ title, message }) {
+  async share({ title, message }, onCopied) {
     const nav: WebNavigator | undefined = typeof navigator === 'undefined' ? undefined : navigator;
     if (typeof nav?.share !== 'function') {
-      await copyToClipboard(nav, message);
+      await copyToClipboard(nav, message, onCopied);
       return;
     }
     // Closing the sheet is the user's choice; a sheet the browser would not open (no recent tap
     // after a slow request, say) still leaves the text to paste.
     nav.share({ title, text: message }).catch((error: unknown) => {
-      if (!dismissed(error)) void copyToClipboard(nav, message);
+      if (!dismissed(error)) void copyToClipboard(nav, message, onCopied);
     });
   },
 };

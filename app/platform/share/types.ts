@@ -8,7 +8,8 @@ export interface ShareContent {
 export interface ShareService {
   /**
    * Asks the system share sheet to open; a browser without one gets the message on its
-   * clipboard, and a toast saying so. Resolves once asked. Never rejects.
+   * clipboard, and `onCopied` is called once it is there (the caller says so). Resolves once
+   * asked. Never rejects.
    */
-  share(content: ShareContent): Promise<void>;
+  share(content: ShareContent, onCopied?: () => void): Promise<void>;
 }

@@ -4,11 +4,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { appEmitter } from '../../common/emitter';
 import { looseEquals, readNumeric } from '../../common/loose';
 import { isRecord, withoutUnset } from '../../common/shape';
+import { shareText } from '../../common/shareText';
 import { AppConfig } from '../../config/AppConfig';
 import { baseUrl } from '../../config/hosts';
 import { zarvoHost } from '../../config/zarvoHost';
 import { dynamicLinks, type ReferralShortLink } from '../../platform/dynamicLinks';
-import { share } from '../../platform/share';
 import { ApiClient } from '../../services/ApiClient';
 import { ApiService } from '../../services/ApiService';
 import { plainGet, type HttpReply, type RequestBody } from '../../services/httpCore';
@@ -381,7 +381,7 @@ export const sendDynamicLink =
         console.warn('[POST /getReferralMessage] no message to share');
         return;
       }
-      await share.share({ title: 'Zarvo', message });
+      await shareText({ title: 'Zarvo', message });
     } catch (error) {
       logFailure('POST /getReferralMessage', error);
     }

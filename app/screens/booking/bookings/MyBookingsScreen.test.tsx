@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { BookingOrder } from '../../../domain/booking';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { navigationRef } from '../../../navigation/NavigationService';
-import { RootNavigator, SPLASH_MS } from '../../../navigation/RootNavigator';
+import { RootNavigator, SPLASH_MS } from '../../../navigators/RootNavigator';
 import type { RouteTables } from '../../../navigation/routeTypes';
 import { captureHardwareBack } from '../../../test/navigation/hardwareBack';
 import { analyticsFake } from '../../../platform/analytics/fake';

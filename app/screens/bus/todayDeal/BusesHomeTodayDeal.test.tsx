@@ -11,7 +11,7 @@ import { BusesHomeScreen } from '../BusesHomeScreen';
 import { isoDay } from '../travelDate';
 import type { BusSearchQuery } from '../../../domain/trips';
 import { readOffer } from './TodayDealScreen.logic';
-import type { TodayOffer } from './types';
+import type { TodayOffer } from '../../../domain/todayDeals';
 
 jest.mock('../../../services/ApiClient', () => ({ ApiClient: { formatData: jest.fn() } }));
 jest.mock('../../../services/ApiService', () => ({

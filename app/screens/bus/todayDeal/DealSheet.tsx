@@ -6,7 +6,7 @@ import { DealTab } from './DealTab';
 import { NoDealView } from './NoDealView';
 import { PreviousDealCard } from './PreviousDealCard';
 import { SHEET_HIGH, SHEET_LOW, sheetStyles as styles } from './todayDealStyles';
-import type { TodayOffer } from './types';
+import type { TodayOffer } from '../../../domain/todayDeals';
 import { UpcomingDealCard } from './UpcomingDealCard';
 
 export interface DealSheetProps {

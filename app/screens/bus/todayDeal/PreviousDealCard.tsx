@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { cardStyles as styles } from './todayDealStyles';
-import type { TodayOffer } from './types';
+import type { TodayOffer } from '../../../domain/todayDeals';
 
 export interface PreviousDealCardProps {
   item: TodayOffer;

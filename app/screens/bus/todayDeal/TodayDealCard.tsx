@@ -7,7 +7,7 @@ import Color from '../../../common/Color';
 import { AppConfig } from '../../../config/AppConfig';
 import { dealStyles as styles } from './todayDealStyles';
 import { TodayDealImages } from './todayDealImages';
-import type { TodayOffer } from './types';
+import type { TodayOffer } from '../../../domain/todayDeals';
 
 export interface TodayDealCardProps {
   deal: TodayOffer;

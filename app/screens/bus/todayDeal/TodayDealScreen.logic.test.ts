@@ -17,7 +17,7 @@ import {
   type DealsEvent,
   type DealsState,
 } from './TodayDealScreen.logic';
-import type { ClassifiedDeals, TodayOffer } from './types';
+import type { ClassifiedDeals, TodayOffer } from '../../../domain/todayDeals';
 
 const offer = (fields: Partial<TodayOffer> & { id: TodayOffer['id'] }): TodayOffer => ({
   img: 'https://img.test/deal.png',

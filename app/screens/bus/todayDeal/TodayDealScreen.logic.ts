@@ -1,7 +1,7 @@
 import { looseEquals, type Loose } from '../../../common/loose';
 import { isRecord } from '../../../common/shape';
 import { canonicalDay } from './dealRoute';
-import type { ClassifiedDeals, TodayOffer } from './types';
+import type { ClassifiedDeals, TodayOffer } from '../../../domain/todayDeals';
 
 // Decisions of the today's-deal screen: the server's day and clock, the deal lists, the share
 // texts, where Claim leads, and which answer of several in flight is shown.

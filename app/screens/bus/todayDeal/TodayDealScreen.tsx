@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import { shareText } from '../../../common/shareText';
 import { BusHeader } from '../../../components/headers';
 import { LoadingTipsView } from '../../../components/LoadingTipsView';
 import { AppConfig } from '../../../config/AppConfig';
 import { Utils } from '../../../config/Utils';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootScreenProps } from '../../../navigation/paramLists';
-import { share } from '../../../platform/share';
 import { useAppSelector } from '../../../store/hooks';
 import { DealSheet } from './DealSheet';
 import { NoDealView } from './NoDealView';
@@ -22,13 +22,13 @@ import {
   type ShareKind,
 } from './TodayDealScreen.logic';
 import { dealStyles as styles } from './todayDealStyles';
-import type { TodayOffer } from './types';
+import type { TodayOffer } from '../../../domain/todayDeals';
 import { useTodayDeals } from './useTodayDeals';
 
 function shareDeal(deal: TodayOffer, as: ShareKind): void {
   const message = shareMessage(deal, as, dealShareLink(Platform.OS, AppConfig));
   if (message)
-    void share.share({ title: SHARE_TITLE, message, excludedActivityTypes: SHARE_EXCLUDED });
+    void shareText({ title: SHARE_TITLE, message, excludedActivityTypes: SHARE_EXCLUDED });
 }
 
 /** The platform's daily discount offers: today's deal, and the days before and after. */

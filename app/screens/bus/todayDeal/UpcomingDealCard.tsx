@@ -5,7 +5,7 @@ import type { Loose } from '../../../common/loose';
 import { AppConfig } from '../../../config/AppConfig';
 import { isReminderSet, reminderLabel } from './TodayDealScreen.logic';
 import { cardStyles as styles } from './todayDealStyles';
-import type { TodayOffer } from './types';
+import type { TodayOffer } from '../../../domain/todayDeals';
 
 export interface UpcomingDealCardProps {
   item: TodayOffer;

@@ -1,6 +1,6 @@
 import { looseEquals } from '../../../common/loose';
 import type { CityOption } from '../../../domain/cities';
-import type { TodayOffer } from './types';
+import type { TodayOffer } from '../../../domain/todayDeals';
 
 // Where a claimed deal leads. Kept apart from the screen's other rules: the buses home, which
 // loads with the app, needs only these.

@@ -13,7 +13,7 @@ import {
   reminderFields,
   type DealUser,
 } from './TodayDealScreen.logic';
-import type { ClassifiedDeals } from './types';
+import type { ClassifiedDeals } from '../../../domain/todayDeals';
 
 // Every failed request of the deals reads as the general failure.
 const DEALS_WORDING = fixedWording(GENERAL_FAILURE_MESSAGE);

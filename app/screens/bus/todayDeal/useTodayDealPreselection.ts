@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import type { BusesHomeNavigation, BusesHomeRoute } from '../../../navigation/paramLists';
 import type { CityOption } from '../../../domain/cities';
 import { claimRoute, type ClaimRoute } from './dealRoute';
-import type { TodayOffer } from './types';
+import type { TodayOffer } from '../../../domain/todayDeals';
 
 /**
  * A claimed today's deal arrives on the buses home as its `todayDeal` param: once the city

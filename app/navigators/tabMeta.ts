@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import Images from '../common/Images';
-import { TabRoutes, type TabRouteName } from './routeNames';
+import { TabRoutes, type TabRouteName } from '../navigation/routeNames';
 
 export interface TabMeta {
   /** Translation key of the label. */

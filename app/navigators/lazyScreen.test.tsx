@@ -9,7 +9,7 @@ import {
   PREFETCH_FALLBACK_MS,
   prefetchScreens,
   whenIdle,
-} from './chunkLoader';
+} from '../navigation/chunkLoader';
 import { lazyScreen } from './lazyScreen';
 import { NavigationErrorBoundary } from './NavigationErrorBoundary';
 

@@ -1,4 +1,4 @@
-import './chunkLoader';
+import '../navigation/chunkLoader';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -8,14 +8,19 @@ import { LanguageProvider } from '../i18n/LanguageContext';
 import { backButton } from '../platform/backButton';
 import { useAppSelector } from '../store/hooks';
 import { useStoreLanguageValue } from '../store/useStoreLanguageValue';
-import { loadWithRetry, PREFETCH_AFTER_MS, prefetchScreens, whenIdle } from './chunkLoader';
+import {
+  loadWithRetry,
+  PREFETCH_AFTER_MS,
+  prefetchScreens,
+  whenIdle,
+} from '../navigation/chunkLoader';
 import { installFramePolicy } from './framePolicy';
 import { NavigationErrorBoundary } from './NavigationErrorBoundary';
-import { goBack, isReadyRef, navigationRef } from './NavigationService';
+import { goBack, isReadyRef, navigationRef } from '../navigation/NavigationService';
 import { RootStack } from './RootStack';
 import { appRouteTables } from './routeTable';
 import { RouteTablesContext } from './RouteTablesContext';
-import type { RouteTables } from './routeTypes';
+import type { RouteTables } from '../navigation/routeTypes';
 import { onDemandScreens } from './screenGroups';
 import { StartupSplash } from './StartupSplash';
 

@@ -1,3 +1,4 @@
+import { setDialogChunkLoader } from '../dialogs/dialogChunk';
 import { setSocialSignInLoader } from '../screens/auth/socialSignInLoader';
 
 // Where the route table finds the screens it loads on demand: one chunk for all of them (see
@@ -6,3 +7,4 @@ import { setSocialSignInLoader } from '../screens/auth/socialSignInLoader';
 export const onDemandScreens = () => import('./onDemandScreens');
 
 setSocialSignInLoader(() => onDemandScreens().then((m) => m.socialLoginApi));
+setDialogChunkLoader(onDemandScreens);

@@ -1,9 +1,9 @@
 import { Suspense, lazy, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadWithRetry, registerPrefetch } from './chunkLoader';
+import { loadWithRetry, registerPrefetch } from '../navigation/chunkLoader';
 import { NavigationErrorBoundary } from './NavigationErrorBoundary';
-import type { ScreenComponent } from './routeTypes';
+import type { ScreenComponent } from '../navigation/routeTypes';
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
 

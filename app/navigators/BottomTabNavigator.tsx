@@ -9,7 +9,7 @@ import { useLanguage } from '../i18n/LanguageContext';
 import { useAppSelector } from '../store/hooks';
 import LayoutStyles from './LayoutStyles';
 import { orderRoutes } from './orderRoutes';
-import { TAB_ROUTE_NAMES } from './routeNames';
+import { TAB_ROUTE_NAMES } from '../navigation/routeNames';
 import { useRouteTables } from './RouteTablesContext';
 import { TabIcon } from './TabIcon';
 import { tabBadge } from './tabBadge';

@@ -7,7 +7,7 @@
 // would make a chunk whose shared modules the page then loads at start.
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { lazyScreen } from './lazyScreen';
-import type { RouteTables } from './routeTypes';
+import type { RouteTables } from '../navigation/routeTypes';
 import { onDemandScreens } from './screenGroups';
 
 const BusesHomeScreen = lazyScreen(() => onDemandScreens().then((m) => m.BusesHomeScreen));

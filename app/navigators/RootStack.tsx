@@ -2,9 +2,9 @@ import { useAppSelector } from '../store/hooks';
 import { AuthStack } from './AuthStack';
 import { createScreenStack } from './createScreenStack';
 import { orderRoutes } from './orderRoutes';
-import { AUTH_ROUTE, ROOT_ROUTE_NAMES, RootRoutes } from './routeNames';
+import { AUTH_ROUTE, ROOT_ROUTE_NAMES, RootRoutes } from '../navigation/routeNames';
 import { useRouteTables } from './RouteTablesContext';
-import type { RouteTables, ScreenEntry } from './routeTypes';
+import type { RouteTables, ScreenEntry } from '../navigation/routeTypes';
 import { BottomTabNavigator, BusesStack } from './signedInNavigators';
 
 const RootScreens = createScreenStack();

@@ -1,6 +1,6 @@
 import { createScreenStack } from './createScreenStack';
 import { orderRoutes } from './orderRoutes';
-import { BusesRoutes } from './routeNames';
+import { BusesRoutes } from '../navigation/routeNames';
 import { useRouteTables } from './RouteTablesContext';
 
 const BusesScreens = createScreenStack();

@@ -1,4 +1,4 @@
-import type { Loose } from '../../../common/loose';
+import type { Loose } from '../common/loose';
 
 /** One element of `offers` in the `getTodayOffers` answer, read at the edge (see `readOffer`). */
 export interface TodayOffer {

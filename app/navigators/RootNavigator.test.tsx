@@ -7,9 +7,9 @@ import { UserActionCreators } from '../store/actionCreators';
 import { makeStore, type PreloadedState } from '../store';
 import { useAppDispatch } from '../store/hooks';
 import type { UserSession } from '../store/types';
-import { isReadyRef, navigate, navigationRef } from './NavigationService';
+import { isReadyRef, navigate, navigationRef } from '../navigation/NavigationService';
 import { RootNavigator, SPLASH_MS } from './RootNavigator';
-import type { RouteTables } from './routeTypes';
+import type { RouteTables } from '../navigation/routeTypes';
 import { captureHardwareBack } from '../test/navigation/hardwareBack';
 import { backButtonFake } from '../platform/backButton/fake';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GENERAL_FAILURE_MESSAGE } from '../common/messages';
 import { AppConfig } from '../config/AppConfig';
 import { logFailure } from '../services/logger';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '../navigation/NavigationService';
 
 export interface NavigationErrorBoundaryProps {
   children: ReactNode;

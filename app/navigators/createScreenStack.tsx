@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { coveredScreenLayout } from './coveredScreenLayout';
-import type { ScreenEntry } from './routeTypes';
+import type { ScreenEntry } from '../navigation/routeTypes';
 
 export interface ScreenStackProps {
   entries: readonly ScreenEntry[];

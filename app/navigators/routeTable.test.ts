@@ -1,5 +1,5 @@
 import { appRouteTables } from './routeTable';
-import type { ScreenEntry } from './routeTypes';
+import type { ScreenEntry } from '../navigation/routeTypes';
 
 const names = (entries: readonly ScreenEntry[]) => entries.map((entry) => entry.name);
 

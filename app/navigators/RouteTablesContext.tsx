@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RouteTables } from './routeTypes';
+import type { RouteTables } from '../navigation/routeTypes';
 
 const NO_ROUTES: RouteTables = { auth: [], tabs: [], buses: [], root: [] };
 

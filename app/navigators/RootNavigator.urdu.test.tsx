@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { i18n, t } from '../i18n';
 import type { UrduStrings } from '../i18n/ur';
 import { makeStore, type PreloadedState } from '../store';
-import { CHUNK_ATTEMPTS, CHUNK_RETRY_MS } from './chunkLoader';
+import { CHUNK_ATTEMPTS, CHUNK_RETRY_MS } from '../navigation/chunkLoader';
 import { RootNavigator, SPLASH_MS } from './RootNavigator';
-import type { RouteTables } from './routeTypes';
+import type { RouteTables } from '../navigation/routeTypes';
 
 // The web build's Urdu texts: fetched when the stored language is Urdu, answered by the test.
 type Table = typeof UrduStrings;

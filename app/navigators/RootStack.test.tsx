@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../store';
 import { lazyScreen } from './lazyScreen';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '../navigation/NavigationService';
 import { RootNavigator, SPLASH_MS } from './RootNavigator';
 import { rootEntriesFor } from './RootStack';
-import type { RouteTables } from './routeTypes';
+import type { RouteTables } from '../navigation/routeTypes';
 
 const Blank = () => null;
 const none: RouteTables = { auth: [], tabs: [], buses: [], root: [] };

@@ -1,6 +1,6 @@
 import { createScreenStack } from './createScreenStack';
 import { orderRoutes } from './orderRoutes';
-import { AUTH_ROUTE_NAMES } from './routeNames';
+import { AUTH_ROUTE_NAMES } from '../navigation/routeNames';
 import { useRouteTables } from './RouteTablesContext';
 
 const AuthScreens = createScreenStack();
