@@ -3,7 +3,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
 import { SEED_TICKETS } from '../sandbox/seed/bookings';
-import { openResults, openSeatMap as openSeatMapOfFirst } from './support/bookingRoad';
+import {
+  openResults,
+  openSeatMap as openSeatMapOfFirst,
+  searchLahoreIslamabad,
+} from './support/bookingRoad';
 import { deliverPushMessage, tapPushMessage } from './support/pushControls';
 import { resetSandbox, setFreeFares } from './support/sandbox';
 import { signInDemo, signInVerified } from './support/signIn';
@@ -147,15 +151,6 @@ const button = (page: Page, name: string | RegExp) =>
 const backButton = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 
-async function search(page: Page) {
-  await button(page, 'From').click();
-  await button(page, 'Lahore').click();
-  await button(page, 'To').click();
-  await button(page, 'Islamabad').click();
-  await button(page, 'Search').click();
-  await expect(page.getByTestId('bus-result').first()).toBeVisible();
-}
-
 /** Tomorrow's first departure (today's first may have left) and its seat map. */
 async function openSeatMap(page: Page) {
   await openResults(page);
@@ -225,7 +220,7 @@ test('the search results with the open week, modify search and the filter, whose
   page,
 }) => {
   await signInVerified(page);
-  await search(page);
+  await searchLahoreIslamabad(page);
   await audit(page);
   await button(page, 'Choose another day').click();
   await expect(page.getByRole('radio')).toHaveCount(7);

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { SIGN_IN_ACCOUNTS } from '../sandbox/seed/users';
 import { resetSandbox, sandboxRequests, setFault } from './support/sandbox';
 import { signInVerified } from './support/signIn';
-import { expectPushControls, type PushHooks } from './support/pushControls';
+import { deliverPushMessage } from './support/pushControls';
 
 // The account tabs and screens against the sandbox: notifications with a trip review, the
 // profile editor, the password change, the information screens, the rating dialog, log-out.
@@ -22,27 +22,11 @@ async function signedIn(page: Page) {
   await expect(tab(page, /Profile/)).toBeVisible();
 }
 
-async function deliver(page: Page, data: Record<string, string>) {
-  await expectPushControls(page);
-  await page.waitForFunction(
-    () =>
-      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.listenerCounts
-        .foreground === 1,
-  );
-  await page.evaluate(
-    (payload) =>
-      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.deliverForeground({
-        data: payload,
-      }),
-    data,
-  );
-}
-
 test('a push message shows in the list with the badge; opening the tab clears the badge', async ({
   page,
 }) => {
   await signedIn(page);
-  await deliver(page, {
+  await deliverPushMessage(page, {
     title: 'Seat confirmed',
     body: 'See you on board',
     date: String(Date.now()),
@@ -58,7 +42,7 @@ test('a push message shows in the list with the badge; opening the tab clears th
 
 test('a finished trip is reviewed from its message', async ({ page, request }) => {
   await signedIn(page);
-  await deliver(page, {
+  await deliverPushMessage(page, {
     notificationType: 'review',
     title: 'How was your trip?',
     body: 'Lahore - Islamabad',

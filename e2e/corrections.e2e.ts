@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { SEED_TICKETS } from '../sandbox/seed/bookings';
+import { searchLahoreIslamabad } from './support/bookingRoad';
 import { resetSandbox } from './support/sandbox';
 import { signInDemo, signInVerified } from './support/signIn';
 
@@ -70,13 +71,8 @@ test('the results bar scrolls on a 320 px screen: every sort tab whole and press
     await expectInside(control);
   };
   await signInVerified(page);
-  await button(page, 'From').click();
-  await button(page, 'Lahore').click();
-  await button(page, 'To').click();
-  await button(page, 'Islamabad').click();
-  await button(page, 'Search').click();
+  await searchLahoreIslamabad(page);
   await expect(page.getByText('Lahore - Islamabad')).toBeVisible();
-  await expect(page.getByTestId('bus-result').first()).toBeVisible();
 
   for (const name of ['Recommended', 'Earliest', 'Cheapest']) {
     const tab = page.getByRole('tab', { name });
@@ -137,12 +133,7 @@ test("a booking card's departure date and seats fit a 320 px screen, apart", asy
 
 test('every facility of the filter is shown whole on a 320 px screen', async ({ page }) => {
   await signInVerified(page);
-  await button(page, 'From').click();
-  await button(page, 'Lahore').click();
-  await button(page, 'To').click();
-  await button(page, 'Islamabad').click();
-  await button(page, 'Search').click();
-  await expect(page.getByTestId('bus-result').first()).toBeVisible();
+  await searchLahoreIslamabad(page);
   await button(page, 'Filter').click();
   await button(page, 'Apply').scrollIntoViewIfNeeded();
   const facilities = page.getByTestId('filter-facilities').getByRole('checkbox');

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { resetSandbox } from './support/sandbox';
-import { expectPushControls, type PushHooks } from './support/pushControls';
+import { awaitPushListener, deliverPushMessage } from './support/pushControls';
 
 /** The app slice's stored entry, as the web build keeps it in the page's local storage. */
 async function storedApp(page: Page): Promise<Record<string, unknown>> {
@@ -57,23 +57,12 @@ test('a push message that arrives in the foreground is filed and survives a relo
   page,
 }) => {
   await page.goto('/');
-  await expectPushControls(page);
-
-  await page.waitForFunction(
-    () =>
-      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.listenerCounts
-        .foreground === 1,
-  );
-  await page.evaluate(() =>
-    (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.deliverForeground({
-      data: {
-        title: 'Seat confirmed',
-        body: 'See you on board',
-        orderRefId: 'TRV-1',
-        type: 'MyBookings',
-      },
-    }),
-  );
+  await deliverPushMessage(page, {
+    title: 'Seat confirmed',
+    body: 'See you on board',
+    orderRefId: 'TRV-1',
+    type: 'MyBookings',
+  });
   const filed = [
     {
       title: 'Seat confirmed',
@@ -86,10 +75,6 @@ test('a push message that arrives in the foreground is filed and survives a relo
   await expect.poll(async () => (await storedApp(page)).notificationList).toEqual(filed);
 
   await page.reload();
-  await page.waitForFunction(
-    () =>
-      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.listenerCounts
-        .foreground === 1,
-  );
+  await awaitPushListener(page, 'foreground');
   expect(await storedApp(page)).toMatchObject({ notificationList: filed, msgCount: 1 });
 });

@@ -14,12 +14,18 @@ const button = (page: Page, name: string | RegExp) =>
  */
 export async function openResults(page: Page): Promise<void> {
   await signInDemo(page);
+  await searchLahoreIslamabad(page);
+  await searchDayAhead(page);
+  await expect(page.getByTestId('bus-result').first()).toBeVisible();
+}
+
+/** On the buses home of a signed-in passenger: Lahore to Islamabad today; resolves on the results. */
+export async function searchLahoreIslamabad(page: Page): Promise<void> {
   await button(page, 'From').click();
   await button(page, 'Lahore').click();
   await button(page, 'To').click();
   await button(page, 'Islamabad').click();
   await button(page, 'Search').click();
-  await searchDayAhead(page);
   await expect(page.getByTestId('bus-result').first()).toBeVisible();
 }
 

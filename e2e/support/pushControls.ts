@@ -19,39 +19,39 @@ export async function expectPushControls(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/**
- * Taps a push message as if it had arrived while the app was away: the app opens the route its
- * `type` names (after its 3 s wait), once the signed-in app listens for such messages.
- */
-export async function tapPushMessage(page: Page, data: Record<string, string>): Promise<void> {
+type Listener = keyof PushHooks['listenerCounts'];
+
+/** Waits until the app listens for messages of this kind. */
+export async function awaitPushListener(page: Page, kind: Listener): Promise<void> {
   await expectPushControls(page);
   await page.waitForFunction(
-    () =>
-      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.listenerCounts
-        .opened === 1,
-  );
-  await page.evaluate(
-    (message) =>
-      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.openFromBackground({
-        data: message,
-      }),
-    data,
+    (listener) =>
+      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.listenerCounts[
+        listener
+      ] === 1,
+    kind,
   );
 }
 
-/** Delivers a push message as if it had arrived while the app was open (kept in the list). */
-export async function deliverPushMessage(page: Page, data: Record<string, string>): Promise<void> {
-  await expectPushControls(page);
-  await page.waitForFunction(
-    () =>
-      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.listenerCounts
-        .foreground === 1,
-  );
+async function sendPush(page: Page, kind: Listener, data: Record<string, string>) {
+  await awaitPushListener(page, kind);
   await page.evaluate(
-    (message) =>
-      (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush.deliverForeground({
-        data: message,
-      }),
-    data,
+    ([listener, message]) => {
+      const hooks = (globalThis as unknown as { __trivanePush: PushHooks }).__trivanePush;
+      if (listener === 'opened') hooks.openFromBackground({ data: message });
+      else hooks.deliverForeground({ data: message });
+    },
+    [kind, data] as const,
   );
 }
+
+/**
+ * Taps a push message as if it had arrived while the app was away: the app opens the route its
+ * `type` names (after its 3 s wait).
+ */
+export const tapPushMessage = (page: Page, data: Record<string, string>) =>
+  sendPush(page, 'opened', data);
+
+/** Delivers a push message as if it had arrived while the app was open (kept in the list). */
+export const deliverPushMessage = (page: Page, data: Record<string, string>) =>
+  sendPush(page, 'foreground', data);
