@@ -500,6 +500,11 @@ describe('sendDynamicLink', () => {
     ['no short link can be built', () => dynamicLinksFake.fail(), 0],
     ['the request fails', () => postJson.mockRejectedValueOnce(timedOut()), 1],
     ['the answer has no message', () => postJson.mockResolvedValueOnce({ status: 'success' }), 1],
+    [
+      'the answer refuses in its own words',
+      () => postJson.mockResolvedValueOnce({ status: 'failed', message: 'Not allowed' }),
+      1,
+    ],
   ])('shares nothing, never the long link, and settles when %s', async (_case, arrange, asked) => {
     arrange();
     await expect(harness().run(sendDynamicLink(user))).resolves.toBeUndefined();

@@ -25,7 +25,13 @@ import {
   toast,
   type FailureWording,
 } from './failureToast';
-import { judgeAnswered, judgeLogin, judgeRegistration, type Verdict } from './signInVerdicts';
+import {
+  hasFailedStatus,
+  judgeAnswered,
+  judgeLogin,
+  judgeRegistration,
+  type Verdict,
+} from './signInVerdicts';
 
 dayjs.extend(customParseFormat);
 
@@ -377,7 +383,8 @@ export const sendDynamicLink =
       });
       console.info('[POST /getReferralMessage] answer', answer);
       const message = isRecord(answer) ? readableText(answer.message) : '';
-      if (!message) {
+      // A refusal's message is no invite: it is not shared.
+      if (!message || hasFailedStatus(answer)) {
         console.warn('[POST /getReferralMessage] no message to share');
         return;
       }

@@ -12,7 +12,7 @@ jest.mock('../../services/timeouts', () => {
   const kinds = jest.requireActual<typeof import('./faultKinds')>('./faultKinds');
   return { REQUEST_TIMEOUT_MS: kinds.SUITE_REQUEST_TIMEOUT_MS };
 });
-// The Apple cache lives in the phone's secure storage and takes no part in these requests.
+// The cached Apple profile takes no part in these requests.
 jest.mock('../../screens/auth/AppleData', () => ({ clearAppleProfile: async () => undefined }));
 
 let sandbox: RunningSandbox;

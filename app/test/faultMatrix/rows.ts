@@ -697,6 +697,25 @@ const accountAndDeals: FaultMatrixRow[] = [
     expected: passwordMessage,
   },
   {
+    name: '/getReferralMessage (the invite of the settings tab)',
+    target: { path: 'getReferralMessage' },
+    run: async (ctx) => {
+      const { share } = await import('../../platform/share');
+      const { sendDynamicLink } = await import('../../store/actions/userActions');
+      const session = storedSession(ctx);
+      if (!session) throw new Error('no stored session');
+      const asked = jest.spyOn(share, 'share');
+      try {
+        await ctx.store.dispatch(sendDynamicLink(session));
+        // A failure is only logged: nothing is shared and nothing shown.
+        return { tookAsSuccess: asked.mock.calls.length > 0, shown: [...ctx.toasts] };
+      } finally {
+        asked.mockRestore();
+      }
+    },
+    expected: nothingShown,
+  },
+  {
     name: 'feedback (rating dialog)',
     target: { op: 'feedback' },
     run: async (ctx) => {
