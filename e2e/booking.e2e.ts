@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
+  bookFirstDeparture,
   fillPassenger,
   openResults,
   openSeatMap as seatMapFromResults,
@@ -312,10 +313,7 @@ test.describe('money safety', () => {
   }) => {
     await setFault(request, { op: 'seats_info', drop: true });
     await openResults(page);
-    await page.getByTestId('bus-result').first().click();
-    await button(page, /^Book /)
-      .first()
-      .click();
+    await bookFirstDeparture(page);
     await expect(page.getByText('No internet connection')).toBeVisible();
     await expect(page.getByText('LHE-ISB')).toBeVisible();
     await button(page, 'Back').click();
@@ -328,10 +326,7 @@ test.describe('money safety', () => {
   }) => {
     await setFault(request, { op: 'seats_info', malformed: true });
     await openResults(page);
-    await page.getByTestId('bus-result').first().click();
-    await button(page, /^Book /)
-      .first()
-      .click();
+    await bookFirstDeparture(page);
     await expect(page.getByText('No internet connection')).toBeVisible();
     await expect(page.getByText('Choose your seat')).toBeVisible();
     await expect(page.getByText('LHE-ISB')).toBeVisible();

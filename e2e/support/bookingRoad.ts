@@ -29,12 +29,17 @@ export async function searchLahoreIslamabad(page: Page): Promise<void> {
   await expect(page.getByTestId('bus-result').first()).toBeVisible();
 }
 
-/** From the results: the first departure's seat map. */
-export async function openSeatMap(page: Page): Promise<void> {
+/** From the results: opens the first departure's card and presses its Book button. */
+export async function bookFirstDeparture(page: Page): Promise<void> {
   await page.getByTestId('bus-result').first().click();
   await button(page, /^Book /)
     .first()
     .click();
+}
+
+/** From the results: the first departure's seat map. */
+export async function openSeatMap(page: Page): Promise<void> {
+  await bookFirstDeparture(page);
   await expect(page.getByText('Choose your seat')).toBeVisible();
 }
 

@@ -277,13 +277,19 @@ describe('reloads', () => {
   const refreshing = () =>
     screen.getByTestId('bookings-list').props.refreshControl.props.refreshing as boolean;
 
-  it('a pull while another is out: the older answer, arriving last, never replaces the newer', async () => {
+  /** The list open, then two pulls whose loads the test answers. */
+  async function twoPullsHeld() {
     await openBookings([booked()]);
     const answers = holdLoads();
     pullToRefresh();
     await flush();
     pullToRefresh();
     await flush();
+    return answers;
+  }
+
+  it('a pull while another is out: the older answer, arriving last, never replaces the newer', async () => {
+    const answers = await twoPullsHeld();
     await answers[1]?.([pendingSoon()]);
     await answers[0]?.([pendingPassed()]);
     expect(screen.getByTestId('booking-PEND1')).toBeOnTheScreen();
@@ -292,12 +298,7 @@ describe('reloads', () => {
   });
 
   it('an older answer arriving first is not shown, and the indicator waits for the newer', async () => {
-    await openBookings([booked()]);
-    const answers = holdLoads();
-    pullToRefresh();
-    await flush();
-    pullToRefresh();
-    await flush();
+    const answers = await twoPullsHeld();
     await answers[0]?.([pendingPassed()]);
     expect(screen.queryByTestId('booking-PEND0')).toBeNull();
     expect(refreshing()).toBe(true);

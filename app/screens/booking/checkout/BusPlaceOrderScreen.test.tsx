@@ -177,6 +177,14 @@ async function toPaymentStage() {
 }
 
 /** Pay, once the stage has settled, and the answer of the order it sends. */
+/** The order's answer is lost with `error`, or (none given) refused as already booked. */
+const lostOrRefusedAsBooked = (error: unknown) => (o: SentOrder) =>
+  error
+    ? o.reject(error)
+    : o.resolve([
+        { status: 'error', message: 'Seat 7 is already booked. Please choose another seat.' },
+      ]);
+
 async function payAnd(answer: (order: SentOrder) => void) {
   press('checkout-pay');
   await settle();
@@ -424,13 +432,7 @@ describe('paying', () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       mockHistory.orders = [placedOrder(status)];
       const { nav } = await toPaymentStage();
-      await payAnd((o) =>
-        error
-          ? o.reject(error)
-          : o.resolve([
-              { status: 'error', message: 'Seat 7 is already booked. Please choose another seat.' },
-            ]),
-      );
+      await payAnd(lostOrRefusedAsBooked(error));
       expect(toasts).toEqual([ORDER_PLACED_MESSAGE]);
       expect(navigatedTo(nav)).toEqual([
         { name: 'home', params: { screen: 'booking', params: { segment } } },
@@ -448,13 +450,7 @@ describe('paying', () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       mockHistory.failure = droppedConnection();
       const { nav } = await toPaymentStage();
-      await payAnd((o) =>
-        error
-          ? o.reject(error)
-          : o.resolve([
-              { status: 'error', message: 'Seat 7 is already booked. Please choose another seat.' },
-            ]),
-      );
+      await payAnd(lostOrRefusedAsBooked(error));
       expect(toasts).toEqual([ORDER_UNSURE_MESSAGE]);
       expect(mockHistory.asked).toBe(1);
       expect(navigatedTo(nav)).toEqual([
